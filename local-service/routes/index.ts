@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+import { statusRoutes } from './status';
+
+// Each area of the service keeps its routes in its own module; list them here.
+export const allRoutes: Route[] = [...statusRoutes];
