@@ -257,12 +257,6 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
 
   const service: RunningService = {
     ...handle,
-    get switches() {
-      return handle.switches;
-    },
-    set switches(value: Switches) {
-      handle.switches = value;
-    },
     url: `http://${host}:${port}`,
     port,
     requests(filter = {}) {
@@ -276,7 +270,8 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       handle.log.length = 0;
     },
     reset() {
-      handle.switches = defaultSwitches();
+      // In place: route handlers and tests hold this very object.
+      Object.assign(handle.switches, defaultSwitches());
       handle.log.length = 0;
       handle.store.clear();
     },

@@ -63,7 +63,7 @@ export interface Route {
 
 /** What route handlers and tests share: the switches and the request log. */
 export interface ServiceHandle {
-  switches: Switches;
+  readonly switches: Switches;
   /** Development key that signs tokens; a setting, never a literal in the app. */
   signingKey: string;
   log: ReceivedRequest[];

@@ -180,6 +180,8 @@ export class NativeSdkStandIn {
   private failures: DownloadFailure[] = [];
   private work: Promise<void> = Promise.resolve();
   private clock: ReturnType<typeof setInterval> | null = null;
+  // Events due to be sent; a reset drops them so they cannot reach the next listener.
+  private pending = new Set<ReturnType<typeof setTimeout>>();
   private listeners = new Map<NativeEventName, Set<(payload: unknown) => void>>();
   private catalog: StandInCatalog;
   private persist: boolean;
@@ -254,6 +256,8 @@ export class NativeSdkStandIn {
 
   reset(): void {
     this.stopClock();
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
     this.calls.length = 0;
     this.stats.length = 0;
     this.pushedStats = 0;
@@ -384,7 +388,11 @@ export class NativeSdkStandIn {
   // ---- playback --------------------------------------------------------------------
 
   private later(fn: () => void): void {
-    setTimeout(fn, 0);
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      fn();
+    }, 0);
+    this.pending.add(timer);
   }
 
   private sendTime(state: string): void {

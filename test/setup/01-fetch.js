@@ -1,0 +1,56 @@
+// The react-native preset swaps fetch for a polyfill that needs a phone's XMLHttpRequest. Tests talk to
+// local-service over loopback, so give them a small real fetch over Node's http module.
+const http = require('http');
+const https = require('https');
+
+function toHeaders(raw) {
+  const map = new Map();
+  for (const [key, value] of Object.entries(raw)) {
+    map.set(key.toLowerCase(), Array.isArray(value) ? value.join(', ') : String(value));
+  }
+  return {
+    get: (name) => map.get(String(name).toLowerCase()) ?? null,
+    has: (name) => map.has(String(name).toLowerCase()),
+    forEach: (fn) => map.forEach((value, key) => fn(value, key)),
+    entries: () => map.entries(),
+  };
+}
+
+function loopbackFetch(input, init = {}) {
+  const url = new URL(typeof input === 'string' ? input : input.url);
+  const client = url.protocol === 'https:' ? https : http;
+  const headers = {};
+  const given = init.headers ?? {};
+  if (typeof given.forEach === 'function' && !Array.isArray(given)) given.forEach((v, k) => (headers[k] = v));
+  else Object.assign(headers, Array.isArray(given) ? Object.fromEntries(given) : given);
+  return new Promise((resolve, reject) => {
+    const req = client.request(url, { method: init.method ?? 'GET', headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const buffer = Buffer.concat(chunks);
+        const text = buffer.toString('utf8');
+        resolve({
+          ok: res.statusCode >= 200 && res.statusCode < 300,
+          status: res.statusCode,
+          statusText: res.statusMessage ?? '',
+          url: url.toString(),
+          headers: toHeaders(res.headers),
+          text: async () => text,
+          json: async () => JSON.parse(text),
+          arrayBuffer: async () => buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.length),
+        });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', (error) => reject(new TypeError(`Network request failed: ${error.message}`)));
+    if (init.signal) {
+      if (init.signal.aborted) req.destroy(new Error('aborted'));
+      init.signal.addEventListener?.('abort', () => req.destroy(new Error('aborted')));
+    }
+    if (init.body !== undefined && init.body !== null) req.write(init.body);
+    req.end();
+  });
+}
+
+global.fetch = loopbackFetch;
