@@ -1,0 +1,233 @@
+import { LaunchBoot, PROBE_RETRY_MS, type LaunchDeps, type LaunchInputs } from './launchBoot';
+
+function inputs(overrides: Partial<LaunchInputs> = {}): LaunchInputs {
+  return {
+    rehydrated: true,
+    purged: false,
+    accessToken: '',
+    notification: 'granted',
+    locale: 'fr',
+    offlineOnly: false,
+    languageDeviceEqualApp: false,
+    forceUpdateLoading: false,
+    version: '',
+    playlistId: '',
+    maintenanceLoading: false,
+    isAppInMaintenance: false,
+    zentar: true,
+    PREFERED_LANGUAGES: ['fr', 'en', 'ar'],
+    translations: undefined,
+    zentarProjectId: null,
+    methods: [],
+    ...overrides,
+  };
+}
+
+function setup(
+  options: {
+    connected?: boolean;
+    texts?: boolean;
+    os?: string;
+    current?: string;
+    forceUpdate?: boolean;
+  } = {},
+) {
+  const calls: string[] = [];
+  let texts = options.texts ?? true;
+  const note =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(args.length ? `${name}(${args.map((a) => JSON.stringify(a)).join(',')})` : name);
+      return Promise.resolve();
+    };
+  const deps: LaunchDeps = {
+    tasks: {
+      getOfflineTranslations: note('getOfflineTranslations'),
+      getZentarTranslations: note('getZentarTranslations'),
+      getLanguages: note('getLanguages'),
+      changeLocalLanguage: note('changeLocalLanguage'),
+      getCountryByIp: note('getCountryByIp'),
+      applicationState: note('applicationState'),
+      trackEvent: note('trackEvent'),
+      changeCurrentTabBar: note('changeCurrentTabBar'),
+      fetchSimilarPlaylists: note('fetchSimilarPlaylists'),
+      fetchPlaylistTracks: note('fetchPlaylistTracks'),
+      receivedNotification: note('receivedNotification'),
+    },
+    navigation: {
+      reset: note('reset'),
+      push: note('push'),
+      currentKey: () => options.current,
+    },
+    isConnected: async () => options.connected ?? true,
+    translate: (key, scope) =>
+      texts ? `${scope}.${key} text` : `[missing "fr.${scope}.${key}" translation]`,
+    setTranslations: note('setTranslations'),
+    deviceBestLanguage: (candidates) => (candidates.includes('en') ? 'en' : undefined),
+    appVersion: () => '5.12.0',
+    os: options.os ?? 'android',
+    shouldShowForceUpdate: () => options.forceUpdate ?? false,
+    log: note('log'),
+  };
+  return { boot: new LaunchBoot(deps), calls, setTexts: (v: boolean) => (texts = v) };
+}
+
+const decisions = (calls: string[]) =>
+  calls.filter((c) => /^(reset|push|trackEvent|changeCurrentTabBar|fetch|receivedNotification)/.test(c));
+
+describe('the launch boot', () => {
+  it('waits for the restore to end', async () => {
+    const { boot, calls } = setup();
+    await boot.bootApp(inputs({ rehydrated: false }));
+    expect(calls).toEqual([]);
+    await boot.bootApp(inputs({ rehydrated: false, purged: true }));
+    expect(calls).not.toEqual([]);
+  });
+
+  it('runs its steps in order when connected', async () => {
+    const { boot, calls } = setup();
+    await boot.bootApp(inputs({ translations: { fr: { a: 'b' } }, languageDeviceEqualApp: true }));
+    expect(calls.slice(0, 5)).toEqual([
+      'setTranslations({"fr":{"a":"b"}})',
+      'getZentarTranslations',
+      'changeLocalLanguage("en")',
+      'getCountryByIp',
+      'applicationState(true)',
+    ]);
+  });
+
+  it('runs one boot at a time', async () => {
+    const { boot, calls } = setup();
+    const first = boot.bootApp(inputs());
+    expect(boot.isBooting).toBe(true);
+    await boot.bootApp(inputs());
+    await first;
+    expect(calls.filter((c) => c === 'getCountryByIp')).toHaveLength(1);
+  });
+
+  it('goes on to the decision after a failed step', async () => {
+    const { boot, calls } = setup();
+    const deps = (boot as unknown as { deps: LaunchDeps }).deps;
+    deps.tasks.getZentarTranslations = () => Promise.reject(new Error('down'));
+    await boot.bootApp(inputs());
+    expect(calls).toContain('log("launch: a boot step failed",{})');
+    expect(calls).not.toContain('getCountryByIp');
+    expect(decisions(calls)).toEqual(['trackEvent("launch_select_project")', 'reset("selectProjects")']);
+    expect(boot.isBooting).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof setup>[0], Partial<LaunchInputs>, string[]]>([
+    ['maintenance', {}, { isAppInMaintenance: true }, ['reset("maintenance")', 'reset("maintenance")']],
+    ['a forced update', { forceUpdate: true }, {}, ['reset("forceUpdate")']],
+    [
+      'iOS with a session never asked about notifications',
+      { os: 'ios' },
+      { accessToken: 't', notification: '', playlistId: '7' },
+      ['trackEvent("launch_anonymous_user")', 'reset("notification")'],
+    ],
+    [
+      'a session',
+      {},
+      { accessToken: 't' },
+      ['trackEvent("launch_authenticated_user")', 'reset("main")', 'changeCurrentTabBar("home")'],
+    ],
+    [
+      'a session with a pending playlist',
+      {},
+      { accessToken: 't', playlistId: '7' },
+      [
+        'trackEvent("launch_authenticated_user")',
+        'reset("main")',
+        'changeCurrentTabBar("home")',
+        'trackEvent("launch_from_notification")',
+        'fetchSimilarPlaylists("7")',
+        'fetchPlaylistTracks("7")',
+        'push("playlist",{"playlistId":"7"})',
+        'receivedNotification("")',
+      ],
+    ],
+    ['no session, no project', {}, {}, ['trackEvent("launch_select_project")', 'reset("selectProjects")']],
+    ['no session on the access portal', { current: 'accessportalScene' }, {}, []],
+    ['no session, a project', {}, { zentarProjectId: 97401, methods: ['sms'] }, ['reset("authentication")']],
+    [
+      'no session, a voucher-only project',
+      {},
+      { zentarProjectId: 5, methods: ['no_sms_voucher'] },
+      ['reset("voucher")'],
+    ],
+    [
+      'single project, no session',
+      {},
+      { zentar: false },
+      ['trackEvent("launch_anonymous_user")', 'reset("authentication")'],
+    ],
+    ['single project with a chosen project', {}, { zentar: false, zentarProjectId: 3 }, []],
+    [
+      'offline with a session',
+      { connected: false },
+      { accessToken: 't' },
+      [
+        'reset("main")',
+        'trackEvent("launch_authenticated_user")',
+        'reset("main")',
+        'changeCurrentTabBar("home")',
+      ],
+    ],
+    ['offline without a session', { connected: false }, {}, ['reset("noConnexion")']],
+    [
+      'offline-only with network and a session',
+      {},
+      { accessToken: 't', offlineOnly: true },
+      ['trackEvent("launch_authenticated_user")', 'reset("main")', 'changeCurrentTabBar("home")'],
+    ],
+  ])('decides the first route: %s', async (_label, options, given, expected) => {
+    const { boot, calls } = setup(options);
+    await boot.bootApp(inputs(given));
+    expect(decisions(calls)).toEqual(expected);
+    if (given.offlineOnly) expect(calls).not.toContain('getZentarTranslations');
+  });
+});
+
+describe('the translation probe', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('retries every 250 ms while the tables are missing, then decides once', async () => {
+    const { boot, calls, setTexts } = setup({ texts: false });
+    await boot.bootApp(inputs());
+    expect(decisions(calls)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS * 3);
+    expect(decisions(calls)).toEqual([]);
+    setTexts(true);
+    await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS);
+    expect(decisions(calls)).toEqual(['trackEvent("launch_select_project")', 'reset("selectProjects")']);
+    await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS * 4);
+    expect(decisions(calls)).toHaveLength(2);
+  });
+
+  it('lets a newer boot supersede the probe of an older one', async () => {
+    const { boot, calls, setTexts } = setup({ texts: false });
+    await boot.bootApp(inputs());
+    await boot.bootApp(inputs({ accessToken: 't' }));
+    setTexts(true);
+    await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS * 4);
+    expect(decisions(calls)).toEqual([
+      'trackEvent("launch_authenticated_user")',
+      'reset("main")',
+      'changeCurrentTabBar("home")',
+    ]);
+  });
+
+  it('decides without waiting when not connected, and stops when the screen goes', async () => {
+    const offline = setup({ texts: false, connected: false });
+    await offline.boot.bootApp(inputs());
+    expect(decisions(offline.calls)).toEqual(['reset("noConnexion")']);
+
+    const { boot, calls, setTexts } = setup({ texts: false });
+    await boot.bootApp(inputs());
+    boot.dispose();
+    setTexts(true);
+    await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS * 2);
+    expect(decisions(calls)).toEqual([]);
+  });
+});
