@@ -1,0 +1,6 @@
+/** Small secrets by key (the session's token pair). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
