@@ -76,3 +76,11 @@ export function restoreSlice<S extends object>(
   if (fixed && Object.keys(fixed).length > 0) next = { ...next, ...fixed };
   return next;
 }
+
+/**
+ * The payload of an action as a record of optional fields: a bare signal, or a payload that is not a record,
+ * reads as a record without fields, so a handler never fails on a missing payload.
+ */
+export function payloadOf<P extends object>(action: { payload?: unknown }): Partial<P> {
+  return (isRecord(action.payload) ? action.payload : {}) as Partial<P>;
+}
