@@ -1,0 +1,83 @@
+import {
+  UPDATE_APPLE_CHOICE,
+  UPDATE_COOKIE_CHOICE,
+  UPDATE_RGPD_CHOICE,
+  type AppAction,
+} from '../actionTypes';
+import { RESTORE } from '../outsideActions';
+import {
+  isBool,
+  isNumber,
+  isRecord,
+  listOf,
+  payloadOf,
+  restoreSlice,
+  type Check,
+  type RestoreChecks,
+} from './restore';
+
+/** One consent choice: optin 0 is the overall consent, 1 to 4 the authorisations, 5 tracking. */
+export interface ConsentChoiceRecord {
+  idOptin: number;
+  value: boolean;
+}
+
+export interface RgpdState {
+  checkRgpdValue: boolean;
+  /** An empty record until the first overall choice, then that choice. */
+  choiceRgpd: ConsentChoiceRecord | Record<string, never>;
+  /** At most one entry per optin, the latest last. */
+  choiceCookie: ConsentChoiceRecord[];
+  appleChoice: boolean;
+  rehydrated?: boolean;
+}
+
+export const rgpdInitialState: RgpdState = {
+  checkRgpdValue: false,
+  choiceRgpd: {},
+  choiceCookie: [],
+  appleChoice: true,
+};
+
+const isChoice: Check<ConsentChoiceRecord> = (v): v is ConsentChoiceRecord =>
+  isRecord(v) && isNumber(v.idOptin) && isBool(v.value);
+const isChoiceOrEmpty: Check<RgpdState['choiceRgpd']> = (v): v is RgpdState['choiceRgpd'] =>
+  isChoice(v) || (isRecord(v) && Object.keys(v).length === 0);
+
+const restoreChecks: RestoreChecks<RgpdState> = {
+  checkRgpdValue: isBool,
+  choiceRgpd: isChoiceOrEmpty,
+  choiceCookie: listOf(isChoice),
+  appleChoice: isBool,
+};
+
+function choiceOf(action: AppAction): ConsentChoiceRecord | null {
+  const { idOptin, value } = payloadOf<ConsentChoiceRecord>(action);
+  return isNumber(idOptin) && isBool(value) ? { idOptin, value } : null;
+}
+
+export function rgpd(state: RgpdState = rgpdInitialState, action: AppAction): RgpdState {
+  switch (action.type) {
+    case RESTORE:
+      return restoreSlice(state, action.payload, 'rgpd', restoreChecks, { rehydrated: true });
+    case UPDATE_RGPD_CHOICE: {
+      const choice = choiceOf(action);
+      return choice ? { ...state, choiceRgpd: choice, checkRgpdValue: true } : state;
+    }
+    case UPDATE_COOKIE_CHOICE: {
+      const choice = choiceOf(action);
+      if (!choice) return state;
+      return {
+        ...state,
+        choiceCookie: [...state.choiceCookie.filter((c) => c.idOptin !== choice.idOptin), choice],
+        checkRgpdValue: true,
+      };
+    }
+    case UPDATE_APPLE_CHOICE:
+      return { ...state, appleChoice: false };
+    default:
+      return state;
+  }
+}
+
+export default rgpd;
