@@ -1,0 +1,110 @@
+import type { LanguageFiles } from './types';
+
+// Sample texts of the local service, written for it.
+export const ar: LanguageFiles = {
+  edition: {
+    selectProject: {
+      SELECT_PROJECT_TITLE: 'اختر بلدك',
+      SELECT_PROJECT_BUTTON: 'متابعة',
+    },
+    settings: {
+      LANGUAGE_FR: 'Français',
+      LANGUAGE_EN: 'English',
+      LANGUAGE_AR: 'العربية',
+    },
+    error: {
+      'E-NO-PROJECT-ZENTAR': 'يرجى اختيار بلد أولاً.',
+    },
+  },
+  project: {
+    tutorial: {
+      menu: {
+        MENU_SETTINGS_STEP3: 'تجد هنا إعداداتك وحسابك.',
+      },
+    },
+    tabbar: {
+      TABBAR_HOME: 'الرئيسية',
+      TABBAR_EXPLORE: 'استكشاف',
+      TABBAR_MYMUSIC: 'موسيقاي',
+      TABBAR_SETTINGS: 'الإعدادات',
+    },
+    sidemenu: {
+      NAV_HOME: 'الرئيسية',
+      NAV_FAV: 'المفضلة',
+      NAV_CUSTOM_ANSWER_PHONE: 'المجيب الآلي',
+      NAV_CONTESTS: 'المسابقات',
+      NAV_CONTACT: 'المساعدة',
+      NAV_TUTORIAL: 'الدليل',
+      NAV_SETTINGS: 'الإعدادات',
+    },
+    button: {
+      BUTTON_LOGOUT: 'تسجيل الخروج',
+      BUTTON_INQUEUE: 'في الانتظار',
+      BUTTON_LISTENING: 'قيد التشغيل',
+      BUTTON_PAUSED: 'استماع',
+      BUTTON_DOWNLOAD: 'تنزيل',
+    },
+    modal: {
+      NOTIFICATION_TRACK_PREVIEW: 'أنت تستمع إلى مقتطف مدته 30 ثانية.',
+      POPUP_CONTENT_TRACKNOTDL: 'لم يتم تنزيل هذا المقطع.',
+    },
+    player: {
+      PLAYER_UNAVALAIBLE_TRACK: 'لا يمكن تشغيل هذا المقطع حالياً.',
+    },
+    playlist: {
+      NEW_CONTENT: 'جديد',
+    },
+    contests: {
+      CONTESTS_FROM_TO_DATES: 'من %{start_date} إلى %{end_date}',
+      CONTESTS_DATE_FORMAT: 'DD/MM/YYYY',
+      CONTESTS_HAS_PARTICIPATED_TITLE: 'لقد شاركت بالفعل.',
+      CONTESTS_HAS_PARTICIPATED_SUBTITLE: 'حظاً سعيداً في السحب!',
+    },
+    share: {
+      SHARE_PLAYLIST_CONTENT: 'استمع إلى قائمة التشغيل %{title}',
+    },
+    onboarding: {
+      ON_BOARDING_SKIP: 'تخطي',
+    },
+    voucherPopIn: {
+      VOUCHER_POPIN_TITLE: 'ينتهي وصولك قريباً',
+      VOUCHER_POPIN_TEXT: 'احصل على رمز جديد لمواصلة الاستماع.',
+      VOUCHER_POPIN_BUTTON: 'الحصول على رمز',
+    },
+    voucherPopInIOS: {
+      VOUCHER_POPIN_TEXT: 'ينتهي وصولك قريباً. تباع الرموز الجديدة على',
+      VOUCHER_POPIN_TEXT_LINK: 'موقعنا',
+      VOUCHER_POPIN_TEXT_1: 'ولدى شركائنا.',
+    },
+    modalSubscription: {
+      MODAL_TITLE: 'إلغاء اشتراكك؟',
+      MODAL_DESC: 'يبقى وصولك قائماً حتى نهاية الفترة الحالية.',
+      MODAL_CANCEL: 'إلغاء',
+      MODAL_SKIP: 'لاحقاً',
+    },
+    settings: {
+      LANGUAGE_FR: 'Français',
+      LANGUAGE_EN: 'English',
+      LANGUAGE_AR: 'العربية',
+    },
+    error: {
+      E_UNEXPECTED_ERROR: 'حدث خطأ. يرجى المحاولة مرة أخرى.',
+      E_REFRESH_TOKEN_FAILED: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+      'E-USER-CREDENTIALS-INVALID': 'الرقم أو كلمة المرور غير صحيحة.',
+      'E-USER-FREETRIAL-EXPIRED': 'انتهت فترتك التجريبية.',
+      'E-VOUCHER-ERROR': 'هذا الرمز غير صالح.',
+      'E-ALREADY-SUBSCRIBED': 'لديك اشتراك بالفعل.',
+    },
+    forgetPass: {
+      LOGIN_FORGETPWD_ERROR: 'هذا الرقم غير مسجل.',
+      LOGIN_FORGETPWD_ERROR_2: 'تعذر إرسال كلمة المرور. يرجى المحاولة لاحقاً.',
+    },
+    noconnexion: {
+      NOCONNEXION_BASELINE: 'الاتصال بالإنترنت مطلوب',
+      NOCONNEXION_DESC: 'اتصل بشبكتك للبدء.',
+    },
+    maintenance: {
+      title: 'الخدمة قيد الصيانة',
+    },
+  },
+};

@@ -1,0 +1,110 @@
+import type { LanguageFiles } from './types';
+
+// Sample texts of the local service, written for it.
+export const fr: LanguageFiles = {
+  edition: {
+    selectProject: {
+      SELECT_PROJECT_TITLE: 'Choisissez votre pays',
+      SELECT_PROJECT_BUTTON: 'Continuer',
+    },
+    settings: {
+      LANGUAGE_FR: 'Français',
+      LANGUAGE_EN: 'English',
+      LANGUAGE_AR: 'العربية',
+    },
+    error: {
+      'E-NO-PROJECT-ZENTAR': "Choisissez d'abord un pays.",
+    },
+  },
+  project: {
+    tutorial: {
+      menu: {
+        MENU_SETTINGS_STEP3: 'Retrouvez ici vos réglages et votre compte.',
+      },
+    },
+    tabbar: {
+      TABBAR_HOME: 'Accueil',
+      TABBAR_EXPLORE: 'Explorer',
+      TABBAR_MYMUSIC: 'Ma musique',
+      TABBAR_SETTINGS: 'Réglages',
+    },
+    sidemenu: {
+      NAV_HOME: 'Accueil',
+      NAV_FAV: 'Favoris',
+      NAV_CUSTOM_ANSWER_PHONE: 'Répondeur',
+      NAV_CONTESTS: 'Jeux concours',
+      NAV_CONTACT: 'Aide',
+      NAV_TUTORIAL: 'Tutoriel',
+      NAV_SETTINGS: 'Réglages',
+    },
+    button: {
+      BUTTON_LOGOUT: 'Se déconnecter',
+      BUTTON_INQUEUE: 'En attente',
+      BUTTON_LISTENING: 'En écoute',
+      BUTTON_PAUSED: 'Écouter',
+      BUTTON_DOWNLOAD: 'Télécharger',
+    },
+    modal: {
+      NOTIFICATION_TRACK_PREVIEW: 'Vous écoutez un extrait de 30 secondes.',
+      POPUP_CONTENT_TRACKNOTDL: "Ce titre n'a pas été téléchargé.",
+    },
+    player: {
+      PLAYER_UNAVALAIBLE_TRACK: 'Ce titre ne peut pas être lu pour le moment.',
+    },
+    playlist: {
+      NEW_CONTENT: 'Nouveau',
+    },
+    contests: {
+      CONTESTS_FROM_TO_DATES: 'Du %{start_date} au %{end_date}',
+      CONTESTS_DATE_FORMAT: 'DD/MM/YYYY',
+      CONTESTS_HAS_PARTICIPATED_TITLE: 'Vous avez déjà participé.',
+      CONTESTS_HAS_PARTICIPATED_SUBTITLE: 'Bonne chance pour le tirage !',
+    },
+    share: {
+      SHARE_PLAYLIST_CONTENT: 'Écoutez la playlist %{title}',
+    },
+    onboarding: {
+      ON_BOARDING_SKIP: 'Passer',
+    },
+    voucherPopIn: {
+      VOUCHER_POPIN_TITLE: 'Votre accès se termine bientôt',
+      VOUCHER_POPIN_TEXT: 'Prenez un nouveau code pour continuer à écouter.',
+      VOUCHER_POPIN_BUTTON: 'Obtenir un code',
+    },
+    voucherPopInIOS: {
+      VOUCHER_POPIN_TEXT: 'Votre accès se termine bientôt. Les nouveaux codes sont vendus sur',
+      VOUCHER_POPIN_TEXT_LINK: 'notre site',
+      VOUCHER_POPIN_TEXT_1: 'et chez nos partenaires.',
+    },
+    modalSubscription: {
+      MODAL_TITLE: 'Résilier votre abonnement ?',
+      MODAL_DESC: "Vous gardez votre accès jusqu'à la fin de la période en cours.",
+      MODAL_CANCEL: 'Résilier',
+      MODAL_SKIP: 'Plus tard',
+    },
+    settings: {
+      LANGUAGE_FR: 'Français',
+      LANGUAGE_EN: 'English',
+      LANGUAGE_AR: 'العربية',
+    },
+    error: {
+      E_UNEXPECTED_ERROR: 'Une erreur est survenue. Veuillez réessayer.',
+      E_REFRESH_TOKEN_FAILED: 'Votre session a pris fin. Veuillez vous reconnecter.',
+      'E-USER-CREDENTIALS-INVALID': 'Numéro ou mot de passe incorrect.',
+      'E-USER-FREETRIAL-EXPIRED': "Votre période d'essai est terminée.",
+      'E-VOUCHER-ERROR': "Ce code n'est pas valable.",
+      'E-ALREADY-SUBSCRIBED': 'Vous avez déjà un abonnement.',
+    },
+    forgetPass: {
+      LOGIN_FORGETPWD_ERROR: "Ce numéro n'est pas inscrit.",
+      LOGIN_FORGETPWD_ERROR_2: "Votre mot de passe n'a pas pu être envoyé. Réessayez plus tard.",
+    },
+    noconnexion: {
+      NOCONNEXION_BASELINE: 'Connexion requise',
+      NOCONNEXION_DESC: 'Connectez-vous à votre réseau pour commencer.',
+    },
+    maintenance: {
+      title: 'Le service est en maintenance',
+    },
+  },
+};
