@@ -1,0 +1,114 @@
+// Helpers of the catalogue slices: flags written on copies of stored records, and a restore that keeps the
+// good entries of a stored list or map rather than dropping the whole field for one damaged entry.
+
+import { isNumber, isRecord, restoreSlice, type Check, type RestoreChecks } from './restore';
+
+/** A stored record that can be found by its numeric id. */
+export function isIdRecord<T extends { id: number }>(value: unknown): value is T {
+  return isRecord(value) && isNumber(value.id);
+}
+
+/** A map whose every value passes the check. */
+export function mapOf<T>(check: Check<T>): Check<Record<number, T>> {
+  return (value): value is Record<number, T> =>
+    isRecord(value) && Object.values(value).every((entry) => check(entry));
+}
+
+/** A time stored as a date, or as its ISO text once it has been through the saved record. */
+export const isTimeValue: Check<Date | string> = (value): value is Date | string =>
+  (value instanceof Date && !Number.isNaN(value.getTime())) ||
+  (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
+
+/** Milliseconds since the epoch of a stored time; NaN when it cannot be read. */
+export function timeValueMs(value: Date | string): number {
+  return value instanceof Date ? value.getTime() : Date.parse(value);
+}
+
+type Cleaner = (value: unknown) => unknown;
+
+/** Keeps the entries of a stored list that pass the check; anything but a list is left for the check. */
+export function keepEntries(check: (value: unknown) => boolean): Cleaner {
+  return (value) => (Array.isArray(value) ? value.filter((entry) => check(entry)) : value);
+}
+
+/** Keeps the values of a stored map that pass the check (after their own cleaning, when given). */
+export function keepValues(check: (value: unknown) => boolean, clean?: Cleaner): Cleaner {
+  return (value) => {
+    if (!isRecord(value)) return value;
+    const kept: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      const cleaned = clean ? clean(entry) : entry;
+      if (check(cleaned)) kept[key] = cleaned;
+    }
+    return kept;
+  };
+}
+
+/**
+ * The restore rule with damaged entries dropped first: each field named in `clean` is cleaned before the
+ * checks of `restoreSlice` judge it, so one bad track does not cost the user a whole library.
+ */
+export function restoreCleaned<S extends object>(
+  state: S,
+  payload: unknown,
+  key: string,
+  checks: RestoreChecks<S>,
+  clean: Partial<Record<keyof S & string, Cleaner>>,
+  fixed?: Partial<S>,
+): S {
+  const entry = isRecord(payload) ? payload[key] : undefined;
+  if (!isRecord(entry)) return restoreSlice(state, undefined, key, checks, fixed);
+  const cleaned: Record<string, unknown> = { ...entry };
+  for (const field of Object.keys(clean) as (keyof S & string)[]) {
+    const cleaner = clean[field];
+    if (cleaner && Object.prototype.hasOwnProperty.call(entry, field)) cleaned[field] = cleaner(entry[field]);
+  }
+  return restoreSlice(state, { [key]: cleaned }, key, checks, fixed);
+}
+
+export type OfflineTrackFlags = {
+  downloading: boolean;
+  downloaded: boolean;
+  downloadError: boolean;
+};
+
+export const TRACK_DOWNLOADING: OfflineTrackFlags = {
+  downloading: true,
+  downloaded: false,
+  downloadError: false,
+};
+export const TRACK_DOWNLOADED: OfflineTrackFlags = {
+  downloading: false,
+  downloaded: true,
+  downloadError: false,
+};
+export const TRACK_DOWNLOAD_ERROR: OfflineTrackFlags = {
+  downloading: false,
+  downloaded: false,
+  downloadError: true,
+};
+export const TRACK_CLEARED: OfflineTrackFlags = {
+  downloading: false,
+  downloaded: false,
+  downloadError: false,
+};
+
+/**
+ * Copies of the entries whose `id` equals `id`, with the flags written over. The same list comes back when
+ * no entry matches, so that slices and screens holding other lists see no change.
+ */
+export function flagEntriesById<T extends { id: number }>(list: T[], id: unknown, flags: Partial<T>): T[] {
+  let next: T[] | undefined;
+  for (let i = 0; i < list.length; i += 1) {
+    const entry = list[i];
+    if (entry?.id !== id) continue;
+    next ??= list.slice();
+    next[i] = { ...entry, ...flags };
+  }
+  return next ?? list;
+}
+
+/** Copies of every entry with the flags written over. */
+export function flagAll<T extends object>(list: T[], flags: Partial<T>): T[] {
+  return list.map((entry) => ({ ...entry, ...flags }));
+}
