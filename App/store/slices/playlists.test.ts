@@ -204,7 +204,7 @@ describe('playlists slice', () => {
     [PROCESSED_ARTICLES_PLAYLISTS, { processing: false }],
     [PROCESSING_PLAYLIST, { processingPlaylist: true }],
     [PROCESSED_PLAYLIST, { processingPlaylist: false }],
-  ])('%s sets %p', (type, fields) => {
+  ] as [string, Partial<PlaylistsState>][])('%s sets %p', (type, fields) => {
     const start = {
       ...library(),
       processing: !fields.processing,
