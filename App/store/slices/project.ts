@@ -15,6 +15,14 @@ import {
   type AppAction,
 } from '../actionTypes';
 import { RESTORE } from '../outsideActions';
+import type {
+  EmptyList,
+  LanguageRecord,
+  ProjectDetailsRecord,
+  ProjectLinksRecord,
+  ProjectListIds,
+  ProjectRecord,
+} from '../records';
 import {
   isAnyRecord,
   isBool,
@@ -30,41 +38,7 @@ import {
   type RestoreChecks,
 } from './restore';
 
-export interface LanguageRecord {
-  code: string;
-}
-
-export interface ProjectRecord {
-  id: number;
-  territory: { code: string }[];
-  phone_prefix?: string | number;
-  [field: string]: unknown;
-}
-
-/** List ids of the project's containers. */
-export interface ProjectLists {
-  'article-list'?: number;
-  'contests-container'?: number;
-  'top-track-container'?: number;
-  [key: string]: number | undefined;
-}
-
-export interface ProjectDetailsRecord {
-  languages: LanguageRecord[];
-  lists: ProjectLists;
-}
-
-type LinksByLanguage = Record<string, string>;
-
-/** An empty record until the links file of the project has arrived. */
-export interface ProjectLinksRecord {
-  forgotLogin?: LinksByLanguage;
-  popup?: LinksByLanguage;
-  contactlinks?: LinksByLanguage;
-  credit?: LinksByLanguage;
-  abonnements?: { cinetpay?: string };
-  [key: string]: unknown;
-}
+export type { LanguageRecord, ProjectDetailsRecord, ProjectLinksRecord, ProjectListIds, ProjectRecord };
 
 export type TabName = 'home' | 'explore' | 'mymusic' | 'settings';
 
@@ -80,10 +54,11 @@ export type LoginMethod =
 export interface ProjectState {
   languages: LanguageRecord[];
   /** An empty list until a project is stored, then the map of the project's container ids. */
-  lists: [] | ProjectLists;
+  lists: EmptyList | ProjectListIds;
   projects: ProjectRecord[];
   zentarProjectId: number | null;
   selectedProjectId: number | null;
+  /** An empty record until the project's links file has arrived. */
   links: ProjectLinksRecord;
   translationLoading: boolean;
   translationLoaded: boolean;
@@ -112,9 +87,9 @@ export const projectInitialState: ProjectState = {
 const isLanguage: Check<LanguageRecord> = (v): v is LanguageRecord => isRecord(v) && isText(v.code);
 const isProject: Check<ProjectRecord> = (v): v is ProjectRecord =>
   isRecord(v) && isNumber(v.id) && isList(v.territory);
-const isLists: Check<[] | ProjectLists> = (v): v is [] | ProjectLists =>
+const isLists: Check<EmptyList | ProjectListIds> = (v): v is EmptyList | ProjectListIds =>
   (Array.isArray(v) && v.length === 0) ||
-  (isRecord(v) && Object.values(v).every((id) => id === undefined || isNumber(id)));
+  (isRecord(v) && Object.values(v).every((id) => id === undefined || id === null || isNumber(id)));
 const TABS: readonly string[] = ['home', 'explore', 'mymusic', 'settings'];
 const isTab: Check<TabName> = (v): v is TabName => typeof v === 'string' && TABS.includes(v);
 

@@ -13,6 +13,7 @@ import {
   type AppAction,
 } from '../actionTypes';
 import { RESTORE } from '../outsideActions';
+import type { QueueRadioRecord } from '../records';
 import {
   isBool,
   isNumber,
@@ -26,14 +27,8 @@ import {
   type RestoreChecks,
 } from './restore';
 
-/** The radio as the queue shows it. */
-export interface QueueRadio {
-  title: string;
-  album: string;
-  cover: string;
-  /** The radio is paused. */
-  pause?: boolean;
-}
+/** The radio as the queue shows it; `pause` true while it is paused. */
+export type QueueRadio = QueueRadioRecord;
 
 export interface QueueState {
   /** A stored playlist id, -1 (the favourite tracks) or -2 (the top tracks being played); `null`: none. */
@@ -103,12 +98,16 @@ export function shuffledOrder(
 }
 
 const isIndex: Check<number> = (v): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const optional =
+  <T>(check: Check<T>) =>
+  (v: unknown) =>
+    v === undefined || check(v);
 const isRadio: Check<QueueRadio> = (v): v is QueueRadio =>
   isRecord(v) &&
-  isText(v.title) &&
-  isText(v.album) &&
-  isText(v.cover) &&
-  (v.pause === undefined || isBool(v.pause));
+  optional(isText)(v.title) &&
+  optional(isText)(v.album) &&
+  optional(isText)(v.cover) &&
+  optional(isBool)(v.pause);
 
 const restoreChecks: RestoreChecks<QueueState> = {
   playlistId: orNull(isNumber),

@@ -5,6 +5,7 @@ import {
   type AppAction,
 } from '../actionTypes';
 import { RESTORE } from '../outsideActions';
+import type { ConsentChoiceRecord, EmptyRecord } from '../records';
 import {
   isBool,
   isNumber,
@@ -16,16 +17,12 @@ import {
   type RestoreChecks,
 } from './restore';
 
-/** One consent choice: optin 0 is the overall consent, 1 to 4 the authorisations, 5 tracking. */
-export interface ConsentChoiceRecord {
-  idOptin: number;
-  value: boolean;
-}
+export type { ConsentChoiceRecord };
 
 export interface RgpdState {
   checkRgpdValue: boolean;
   /** An empty record until the first overall choice, then that choice. */
-  choiceRgpd: ConsentChoiceRecord | Record<string, never>;
+  choiceRgpd: ConsentChoiceRecord | EmptyRecord;
   /** At most one entry per optin, the latest last. */
   choiceCookie: ConsentChoiceRecord[];
   appleChoice: boolean;

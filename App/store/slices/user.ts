@@ -12,6 +12,7 @@ import {
   type AppAction,
 } from '../actionTypes';
 import { RESTORE, RESTORE_PURGE } from '../outsideActions';
+import type { SubscriptionRecord, SubscriptionType, UserRecord } from '../records';
 import {
   either,
   isAnyRecord,
@@ -25,31 +26,12 @@ import {
   type RestoreChecks,
 } from './restore';
 
-/** The subscription carried by the token claims; a missing `end_date` counts as ended. */
-export interface SubscriptionRecord {
-  end_date?: string | null;
-  /** The date that the voucher reminder counts down to. */
-  expiryDate?: string | null;
-  [claim: string]: unknown;
-}
-
-export type SubscriptionType = 'not_set' | 'classical' | 'free_trial' | 'voucher' | 'opk';
+export type { SubscriptionRecord, SubscriptionType, UserRecord };
 
 /** A failure of a voucher step as the login tasks pass it on; `null` when the failure carried nothing. */
 export type VoucherStepFailure = Error | { message?: string; code?: string } | string | null;
 
 export type UserId = number | string;
-
-/** What the login and token answers bring (built from a token pair). */
-export interface UserRecord {
-  id: UserId | null;
-  login: string | null;
-  accessToken: string | null;
-  refreshToken: string | null;
-  subscription: SubscriptionRecord | null;
-  idVoucherSet?: number | null;
-  subscriptionType?: SubscriptionType;
-}
 
 export interface UserState {
   id: UserId | null;
@@ -57,7 +39,7 @@ export interface UserState {
   accessToken: string | null;
   refreshToken: string | null;
   subscription: SubscriptionRecord | null;
-  idVoucherSet?: number | null;
+  idVoucherSet?: number | string | null;
   subscriptionType: SubscriptionType;
   /** The answer to the push-permission request; `null`: never asked. */
   notification: boolean | null;
@@ -100,7 +82,7 @@ const restoreChecks: RestoreChecks<UserState> = {
   accessToken: orNull(isText),
   refreshToken: orNull(isText),
   subscription: orNull(isSubscription),
-  idVoucherSet: orNull(isNumber),
+  idVoucherSet: orNull(isUserId),
   subscriptionType: isSubscriptionType,
   notification: orNull(isBool),
   validate: isValidate,
@@ -110,7 +92,7 @@ const restoreChecks: RestoreChecks<UserState> = {
 
 interface LoginPayload {
   login: string;
-  user: Partial<UserRecord>;
+  user: UserRecord;
   notification: boolean | null;
   error: VoucherStepFailure;
   code: string;
