@@ -188,6 +188,26 @@ describe('queue slice', () => {
       expect(next.tracksIndexes.indexOf(5)).toBe(0);
     });
 
+    it('re-queuing the same list of the same length (the top tracks at every track) keeps the running order', () => {
+      setShuffleRandom(seeded(13));
+      const top = { ...playing, playlistId: -2 };
+      const shuffled = queue(top, { type: QUEUE_TOGGLE_SHUFFLE });
+      const nextTrack = shuffled.tracksIndexes[1];
+      const next = queue(shuffled, {
+        type: QUEUE_ADD_TRACKS,
+        payload: { playlistId: -2, numberOfTracks: 10, trackIndex: nextTrack },
+      });
+      expect(next.tracksIndexes).toBe(shuffled.tracksIndexes);
+      expect(next.queueIndex).toBe(1);
+      // Another chart of another length under the same id gets a fresh order.
+      const other = queue(next, {
+        type: QUEUE_ADD_TRACKS,
+        payload: { playlistId: -2, numberOfTracks: 6, trackIndex: 4 },
+      });
+      expect(other.tracksIndexes[0]).toBe(4);
+      expect(sorted(other.tracksIndexes)).toEqual(listOrder(6));
+    });
+
     it('is repeatable with the same random source', () => {
       setShuffleRandom(seeded(5));
       const a = queue(playing, { type: QUEUE_TOGGLE_SHUFFLE }).tracksIndexes;

@@ -213,10 +213,18 @@ export function queue(state: QueueState = queueInitialState, action: AppAction):
         tracksIndexes: listOrder(n),
       };
       if (!state.shuffle) return next;
+      const chosen = isIndex(trackIndex) ? trackIndex : undefined;
+      // The top tracks re-queue the same list at every track: keep the running order, or next would
+      // draw a new one each time and leave the position behind.
+      const running = state.tracksIndexes;
+      if (next.playlistId === state.playlistId && running.length === n && chosen !== undefined) {
+        const at = running.indexOf(chosen);
+        if (at >= 0) return { ...next, tracksIndexes: running, queueIndex: at };
+      }
       // Shuffle stays on: the new list is drawn as when shuffle is turned on, the chosen track first.
       return {
         ...next,
-        tracksIndexes: shuffledOrder(n, isIndex(trackIndex) ? trackIndex : undefined),
+        tracksIndexes: shuffledOrder(n, chosen),
         queueIndex: 0,
       };
     }
