@@ -1,0 +1,148 @@
+// Builds the store from its parts: the root handler under the persistence settings, the step that runs
+// action tasks with `{ config, api }`, the hand-over to the REST client, the restore and the check of the
+// restored token. Platform facilities and service helpers come in as arguments, so this module loads in
+// plain Node (tests, benchmarks); App/store/index.ts builds the app's one store with the real ones.
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import type { AppConfig } from '../shell/config';
+import type { KeyValueStorage } from '../platform/keyValueStorage.types';
+import type { SecureStorage } from '../platform/secureStorage.types';
+import type { AppAction } from './actionTypes';
+import {
+  createRecordWriter,
+  mirrorSession,
+  persistSettings,
+  readStoredRecord,
+  type RecordWriter,
+  type SessionMirror,
+  type SessionPair,
+  type StoredRecord,
+} from './persistence';
+import { rootReducer, type SlicesState } from './slices';
+import { checkRestoredToken, E_REFRESH_TOKEN_FAILED, type TokenCheckHelpers } from './tokenCheck';
+
+/** The whole state: the 25 slices and the persistence step's own marker. */
+export type RootState = SlicesState & PersistPartial;
+
+/** What every action task receives besides dispatch and the read function. */
+export interface TaskContext<Api = unknown> {
+  config: AppConfig;
+  api: Api;
+}
+
+/** An action task: run by the store with its dispatch, its read function and the context. */
+export type AppThunk<R = unknown, Api = unknown> = (
+  dispatch: AppDispatch<Api>,
+  getState: () => RootState,
+  context: TaskContext<Api>,
+) => R;
+
+/** Dispatch of a plain action (given back) or of a task (its result given back, so callers can wait). */
+export interface AppDispatch<Api = unknown> {
+  <R>(task: AppThunk<R, Api>): R;
+  <A extends AppAction>(action: A): A;
+}
+
+export interface AppStore<Api = unknown> {
+  dispatch: AppDispatch<Api>;
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface StoreServices<Api> {
+  config: AppConfig;
+  api: Api;
+  storage: KeyValueStorage;
+  secureStorage: SecureStorage;
+  /** Hands the store to the REST client, before the restore starts. */
+  setStore?(store: AppStore<Api>): void;
+  /** The helpers of the restore-time token check. */
+  tokenCheck: Omit<TokenCheckHelpers, 'log'>;
+  /** Debug log; never given a token. */
+  log?(message: string): void;
+}
+
+export interface BuiltStore<Api = unknown> {
+  store: AppStore<Api>;
+  persistor: Persistor;
+  /** Resolves when the restore has ended (the restore gate opens then). */
+  restored: Promise<void>;
+  /** Resolves when the restore-time token check has ended: null, or the error code it ended with. */
+  tokenChecked: Promise<string | null>;
+  /** Counters of the record writes. */
+  writer: RecordWriter;
+  /** Resolves once the secure-entry writes asked for so far are made. */
+  sessionSettled(): Promise<void>;
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export function createAppStore<Api>(services: StoreServices<Api>): BuiltStore<Api> {
+  const log = services.log ?? (() => undefined);
+  let knownSession: SessionPair | null | undefined;
+
+  const read = async (): Promise<StoredRecord | undefined> => {
+    const outcome = await readStoredRecord({
+      storage: services.storage,
+      secureStorage: services.secureStorage,
+      log,
+    });
+    knownSession = outcome.session;
+    return outcome.payload;
+  };
+
+  const writer = createRecordWriter(services.storage, () => log('saved record could not be written'));
+  const settings = persistSettings<SlicesState>(writer, read, () => log('saved record could not be written'));
+  const persisted = persistReducer(
+    settings,
+    rootReducer as unknown as Parameters<typeof persistReducer<SlicesState>>[1],
+  ) as unknown as Reducer<RootState>;
+
+  const context: TaskContext<Api> = { config: services.config, api: services.api };
+  const reduxStore = configureStore({
+    reducer: persisted,
+    middleware: (defaults) =>
+      defaults({
+        thunk: { extraArgument: context },
+        // The state holds dates and the persistence actions carry functions; slices never mutate.
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
+  });
+  const store = reduxStore as unknown as AppStore<Api>;
+  services.setStore?.(store);
+
+  const restore = deferred<void>();
+  const checked = deferred<string | null>();
+  let mirror: SessionMirror | undefined;
+
+  const persistor = persistStore(reduxStore, null, () => {
+    if (mirror) return;
+    mirror = mirrorSession(store, services.secureStorage, knownSession, log);
+    restore.resolve();
+    checkRestoredToken(store, { ...services.tokenCheck, log }).then(
+      () => checked.resolve(null),
+      (error: unknown) =>
+        checked.resolve(
+          error instanceof Error ? error.message || E_REFRESH_TOKEN_FAILED : E_REFRESH_TOKEN_FAILED,
+        ),
+    );
+  });
+
+  return {
+    store,
+    persistor,
+    restored: restore.promise,
+    tokenChecked: checked.promise,
+    writer,
+    sessionSettled: () => mirror?.settled() ?? Promise.resolve(),
+  };
+}

@@ -1,0 +1,377 @@
+// Saving and restoring the store: one record under "tavisko" in the device's key-value storage with a part
+// per saved slice, and the session's token pair in one secure-storage entry of its own.
+//
+// The record never holds the token pair nor the two service ids of the build configuration. Writes are
+// skipped when no saved part changed: playback reports the time once a second, which changes `player`
+// but not what is saved of it (its volume), so playing writes nothing.
+import type { PersistConfig, PersistedState, Storage as PersistStorage } from 'redux-persist';
+
+import type { KeyValueStorage } from '../platform/keyValueStorage.types';
+import type { SecureStorage } from '../platform/secureStorage.types';
+
+/** The record's key in the key-value storage. */
+export const RECORD_KEY = 'tavisko';
+/** The secure-storage entry that holds the token pair. */
+export const SESSION_ENTRY = 'tavisko.session';
+
+/** The saved slices, in the order of the persistence settings. */
+export const SAVED_SLICES = [
+  'user',
+  'project',
+  'settings',
+  'articles',
+  'playlists',
+  'queue',
+  'player',
+  'contests',
+  'config',
+  'favorite',
+  'toptracks',
+  'tutorial',
+  'toplists',
+  'explorer',
+  'onboarding',
+  'tabbar',
+  'rgpd',
+  'voucherPopIn',
+] as const;
+export type SavedSlice = (typeof SAVED_SLICES)[number];
+
+/** Never written to the record: the session lives in secure storage. */
+const TOKEN_FIELDS = ['accessToken', 'refreshToken'] as const;
+/** Never written to the record: every launch takes them from the build. */
+const BUILD_ONLY_CONFIG = ['API_KEY_ID', 'ONESIGNAL_APP_ID'] as const;
+
+export interface SessionPair {
+  accessToken: string | null;
+  refreshToken: string | null;
+}
+
+export type StoredRecord = Partial<Record<SavedSlice, unknown>>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isSavedSlice(key: string): key is SavedSlice {
+  return (SAVED_SLICES as readonly string[]).includes(key);
+}
+
+function without(value: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...value };
+  for (const key of keys) delete copy[key];
+  return copy;
+}
+
+/** What of a slice goes into the record. */
+export function savedPart(slice: SavedSlice, value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  switch (slice) {
+    case 'user':
+      return without(value, TOKEN_FIELDS);
+    case 'config':
+      return without(value, BUILD_ONLY_CONFIG);
+    case 'player':
+      // Only the volume is restored; the rest describes a playback that ended with the process.
+      return { currentVolume: value.currentVolume };
+    default:
+      return value;
+  }
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The token pair of a `user` value, or null when it holds none. */
+export function sessionOf(user: unknown): SessionPair | null {
+  if (!isRecord(user)) return null;
+  const accessToken = text(user.accessToken);
+  const refreshToken = text(user.refreshToken);
+  return accessToken === null && refreshToken === null ? null : { accessToken, refreshToken };
+}
+
+function encodeSession(pair: SessionPair): string {
+  return JSON.stringify({ accessToken: pair.accessToken, refreshToken: pair.refreshToken });
+}
+
+function decodeSession(stored: string | null): SessionPair | null {
+  if (stored === null) return null;
+  try {
+    return sessionOf(JSON.parse(stored));
+  } catch {
+    return null;
+  }
+}
+
+function utf8Length(value: string): number {
+  let bytes = 0;
+  for (let i = 0; i < value.length; i += 1) {
+    const code = value.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/**
+ * Decodes a stored record. Parts are kept by slice name; a part written as JSON text (the form of older
+ * versions) is read too. Missing, empty or damaged text gives null.
+ */
+export function decodeRecord(stored: string | null | undefined): StoredRecord | null {
+  if (typeof stored !== 'string' || stored === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const record: StoredRecord = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    if (!isSavedSlice(key)) continue;
+    if (typeof value === 'string') {
+      try {
+        record[key] = JSON.parse(value);
+      } catch {
+        // a damaged part restores nothing of that slice
+      }
+    } else {
+      record[key] = value;
+    }
+  }
+  return record;
+}
+
+export interface WriterStats {
+  /** Bytes (UTF-8) handed to the storage since the writer was made. */
+  bytesWritten: number;
+  writes: number;
+  /** Write requests that changed no saved part and wrote nothing. */
+  skipped: number;
+}
+
+export interface RecordWriter {
+  /** redux-persist's storage: it hands over the saved slices' states, unserialised. */
+  storage: PersistStorage;
+  stats(): WriterStats;
+}
+
+/**
+ * Writes the record from the slice states. Each part's text is kept with the state it came from, so only
+ * changed slices are encoded again, and nothing is written when every part's text is unchanged.
+ */
+export function createRecordWriter(
+  storage: KeyValueStorage,
+  onFailure: (error: unknown) => void = () => undefined,
+): RecordWriter {
+  const parts = new Map<SavedSlice, { source: unknown; json: string }>();
+  let written = false;
+  let queue: Promise<void> = Promise.resolve();
+  const stats: WriterStats = { bytesWritten: 0, writes: 0, skipped: 0 };
+
+  function stage(staged: Record<string, unknown>): string | null {
+    let changed = !written;
+    for (const slice of SAVED_SLICES) {
+      const cached = parts.get(slice);
+      if (!Object.prototype.hasOwnProperty.call(staged, slice) || staged[slice] === undefined) {
+        if (cached) {
+          parts.delete(slice);
+          changed = true;
+        }
+        continue;
+      }
+      const source = staged[slice];
+      if (cached && cached.source === source) continue;
+      const json = JSON.stringify(savedPart(slice, source));
+      if (json === undefined) continue;
+      if (!cached || cached.json !== json) changed = true;
+      parts.set(slice, { source, json });
+    }
+    if (!changed) return null;
+    const body: string[] = [];
+    for (const slice of SAVED_SLICES) {
+      const part = parts.get(slice);
+      if (part) body.push(`${JSON.stringify(slice)}:${part.json}`);
+    }
+    return `{${body.join(',')}}`;
+  }
+
+  const persistStorage: PersistStorage = {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (_key: string, staged: unknown) => {
+      const next = isRecord(staged) ? stage(staged) : null;
+      if (next === null) {
+        stats.skipped += 1;
+        return queue;
+      }
+      written = true;
+      queue = queue
+        .then(() => storage.setItem(RECORD_KEY, next))
+        .then(() => {
+          stats.bytesWritten += utf8Length(next);
+          stats.writes += 1;
+        })
+        .catch((error: unknown) => {
+          // Forget what was staged so that the next change writes the whole record again.
+          parts.clear();
+          written = false;
+          onFailure(error);
+        });
+      return queue;
+    },
+    removeItem: (key: string) => {
+      parts.clear();
+      written = false;
+      return storage.removeItem(key);
+    },
+  };
+
+  return { storage: persistStorage, stats: () => ({ ...stats }) };
+}
+
+export interface RestoreOutcome {
+  /** The restore payload: one part per stored slice, the token pair in `user`; undefined: nothing stored. */
+  payload: StoredRecord | undefined;
+  /** What the secure entry is known to hold after the restore; undefined when it could not be read. */
+  session: SessionPair | null | undefined;
+}
+
+export interface RestoreSources {
+  storage: KeyValueStorage;
+  secureStorage: SecureStorage;
+  log?: (message: string) => void;
+  /** Longest wait for the secure read (a locked keychain may not answer). */
+  secureTimeoutMs?: number;
+}
+
+async function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), ms);
+  });
+  try {
+    return await Promise.race([work, expiry]);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+/**
+ * Reads the record and the token pair. Never fails: an unreadable record restores nothing, an unreadable
+ * secure entry restores no session. A record of an older version that still holds the pair hands it over
+ * to secure storage (a pair already there is newer and wins); the build-only config keys are dropped.
+ */
+export async function readStoredRecord(sources: RestoreSources): Promise<RestoreOutcome> {
+  const log = sources.log ?? (() => undefined);
+  const [recordText, secureText] = await Promise.all([
+    sources.storage.getItem(RECORD_KEY).catch(() => {
+      log('stored record could not be read');
+      return null;
+    }),
+    withTimeout(sources.secureStorage.getItem(SESSION_ENTRY), sources.secureTimeoutMs ?? 10000).then(
+      (value): string | null | undefined => value,
+      () => {
+        log('session entry could not be read');
+        return undefined;
+      },
+    ),
+  ]);
+  let session: SessionPair | null | undefined =
+    secureText === undefined ? undefined : decodeSession(secureText);
+  const record = decodeRecord(recordText);
+  if (record === null) {
+    if (recordText !== null) log('stored record is damaged; nothing restored');
+    return { payload: undefined, session };
+  }
+
+  const storedUser = isRecord(record.user) ? record.user : undefined;
+  const legacy = sessionOf(storedUser);
+  if (legacy && !session) {
+    session = legacy;
+    try {
+      await sources.secureStorage.setItem(SESSION_ENTRY, encodeSession(legacy));
+    } catch {
+      log('session could not be moved to secure storage');
+      session = undefined;
+    }
+  }
+  const pair = session ?? null;
+  record.user = {
+    ...(storedUser ? without(storedUser, TOKEN_FIELDS) : {}),
+    accessToken: pair?.accessToken ?? null,
+    refreshToken: pair?.refreshToken ?? null,
+  };
+  if (isRecord(record.config)) record.config = without(record.config, BUILD_ONLY_CONFIG);
+  return { payload: record, session };
+}
+
+/** The redux-persist settings: the record's key as it stands, our writer, our reader, our slices' own merge. */
+export function persistSettings<S>(
+  writer: RecordWriter,
+  read: () => Promise<StoredRecord | undefined>,
+  onWriteFailure: (error: Error) => void,
+): PersistConfig<S> {
+  return {
+    key: RECORD_KEY,
+    keyPrefix: '',
+    storage: writer.storage,
+    whitelist: [...SAVED_SLICES],
+    serialize: false,
+    // Each slice merges its own part by its own rule.
+    stateReconciler: false,
+    // The reader never hangs on storage: no extra timer.
+    timeout: 0,
+    getStoredState: async () => (await read()) as PersistedState,
+    writeFailHandler: onWriteFailure,
+  };
+}
+
+export interface SessionMirror {
+  stop(): void;
+  /** Resolves once the writes asked for so far have been made. */
+  settled(): Promise<void>;
+}
+
+/**
+ * Keeps the secure entry equal to the token pair of the `user` slice: written when the pair changes,
+ * cleared when it becomes empty. `known` is what the entry holds now (undefined: unknown).
+ */
+export function mirrorSession(
+  store: { getState(): { user: unknown }; subscribe(listener: () => void): () => void },
+  secureStorage: SecureStorage,
+  known: SessionPair | null | undefined,
+  log: (message: string) => void = () => undefined,
+): SessionMirror {
+  let lastUser: unknown = undefined;
+  let mirrored: string | undefined = known === undefined ? undefined : known ? encodeSession(known) : '';
+  let queue: Promise<void> = Promise.resolve();
+
+  const sync = () => {
+    const user = store.getState().user;
+    if (user === lastUser) return;
+    lastUser = user;
+    const pair = sessionOf(user);
+    const wanted = pair ? encodeSession(pair) : '';
+    if (wanted === mirrored) return;
+    mirrored = wanted;
+    queue = queue
+      .then(() =>
+        wanted === ''
+          ? secureStorage.removeItem(SESSION_ENTRY)
+          : secureStorage.setItem(SESSION_ENTRY, wanted),
+      )
+      .catch(() => {
+        // The next change tries again.
+        mirrored = undefined;
+        log('session entry could not be written');
+      });
+  };
+  sync();
+  const unsubscribe = store.subscribe(sync);
+  return { stop: unsubscribe, settled: () => queue };
+}
