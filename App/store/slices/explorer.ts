@@ -1,0 +1,183 @@
+import {
+  CLEAN_APP_BEFORE_CHANGE_TERRITORY,
+  EXPLORE_SCROLL_END,
+  STORE_EXPLORE_ACTIVE_FILTER,
+  STORE_EXPLORE_DECADES,
+  STORE_EXPLORE_GENRES,
+  STORE_EXPLORE_MOODS,
+  STORE_EXPLORE_OFFLINE_PLAYLIST_REMOVED,
+  STORE_EXPLORE_PLAYLISTS,
+  STORE_EXPLORE_PLAYLIST_DOWNLOADED,
+  STORE_EXPLORE_PLAYLIST_DOWNLOADING,
+  type AppAction,
+} from '../actionTypes';
+import { RESTORE } from '../outsideActions';
+import type { CategoryRecord, EmptyList, PlaylistMap, PlaylistRecord } from '../records';
+import { isIdRecord, keepEntries, keepValues, mapOf, restoreCleaned } from './contentTools';
+import {
+  either,
+  isBool,
+  isNumber,
+  isRecord,
+  listOf,
+  payloadOf,
+  type Check,
+  type RestoreChecks,
+} from './restore';
+
+export interface ExplorerState {
+  genres: CategoryRecord[];
+  moods: CategoryRecord[];
+  decades: CategoryRecord[];
+  /** Ids of the categories chosen as filters. */
+  activeFilters: number[];
+  /** An empty list until a page has arrived (and again after a refreshing filter change), then a map by id. */
+  playlists: PlaylistMap | EmptyList;
+  /** Ids of those playlists in display order. */
+  order: number[];
+  /** The last page held no list with items: nothing more to load. */
+  end: boolean;
+  /** Read as a loading flag; nothing sets it true. */
+  processing: boolean;
+  rehydrated?: boolean;
+}
+
+export const explorerInitialState: ExplorerState = {
+  genres: [],
+  moods: [],
+  decades: [],
+  activeFilters: [],
+  playlists: [],
+  order: [],
+  end: false,
+  processing: false,
+};
+
+export interface ExplorerPayloads {
+  genres: { genres: CategoryRecord[] };
+  moods: { moods: CategoryRecord[] };
+  decades: { decades: CategoryRecord[] };
+  activeFilter: { activeFilters: number[]; refresh?: boolean };
+  scrollEnd: { end: boolean };
+  storePlaylists: { playlist: PlaylistMap; order: number[]; offset: number };
+  listId: { id: number };
+}
+
+const isCategory = (value: unknown): value is CategoryRecord => isIdRecord<CategoryRecord>(value);
+const isPlaylist = (value: unknown): value is PlaylistRecord => isIdRecord<PlaylistRecord>(value);
+const isCategoryList = listOf(isCategory);
+const isEmptyList: Check<EmptyList> = (value): value is EmptyList =>
+  Array.isArray(value) && value.length === 0;
+
+const restoreChecks: RestoreChecks<ExplorerState> = {
+  genres: isCategoryList,
+  moods: isCategoryList,
+  decades: isCategoryList,
+  activeFilters: listOf(isNumber),
+  playlists: either(mapOf(isPlaylist), isEmptyList),
+  order: listOf(isNumber),
+  end: isBool,
+};
+
+const restoreCleaning = {
+  genres: keepEntries(isCategory),
+  moods: keepEntries(isCategory),
+  decades: keepEntries(isCategory),
+  activeFilters: keepEntries(isNumber),
+  playlists: keepValues(isPlaylist),
+  order: keepEntries(isNumber),
+};
+
+const LIST_DOWNLOADING: Partial<PlaylistRecord> = { downloading: true, downloaded: false, isOffline: true };
+const LIST_DOWNLOADED: Partial<PlaylistRecord> = {
+  downloading: false,
+  downloaded: true,
+  isOffline: true,
+  inQueue: false,
+};
+const LIST_REMOVED: Partial<PlaylistRecord> = {
+  downloading: false,
+  downloaded: false,
+  isOffline: false,
+  inQueue: false,
+};
+
+function mapOfRecords(value: unknown): PlaylistMap {
+  const map: PlaylistMap = {};
+  if (!isRecord(value)) return map;
+  for (const [key, record] of Object.entries(value)) {
+    if (isPlaylist(record)) map[Number(key)] = record;
+  }
+  return map;
+}
+
+function idList(value: unknown): number[] {
+  return Array.isArray(value) ? value.filter((id): id is number => isNumber(id)) : [];
+}
+
+function setCategories(
+  state: ExplorerState,
+  field: 'genres' | 'moods' | 'decades',
+  value: unknown,
+): ExplorerState {
+  return Array.isArray(value) ? { ...state, [field]: value.filter(isCategory) } : state;
+}
+
+function storePlaylists(state: ExplorerState, action: AppAction): ExplorerState {
+  const { playlist, order, offset } = payloadOf<ExplorerPayloads['storePlaylists']>(action);
+  if (offset === 0) return { ...state, playlists: mapOfRecords(playlist), order: idList(order) };
+  return {
+    ...state,
+    playlists: { ...state.playlists, ...mapOfRecords(playlist) },
+    order: [...state.order, ...idList(order)],
+  };
+}
+
+function setListFlags(state: ExplorerState, id: unknown, flags: Partial<PlaylistRecord>): ExplorerState {
+  const stored = state.playlists;
+  if (Array.isArray(stored) || !isNumber(id) || !Object.prototype.hasOwnProperty.call(stored, id))
+    return state;
+  return { ...state, playlists: { ...stored, [id]: { ...stored[id], ...flags } } };
+}
+
+export function explorer(state: ExplorerState = explorerInitialState, action: AppAction): ExplorerState {
+  switch (action.type) {
+    case RESTORE:
+      return restoreCleaned(state, action.payload, 'explorer', restoreChecks, restoreCleaning, {
+        rehydrated: true,
+        processing: false,
+      });
+    case STORE_EXPLORE_GENRES:
+      return setCategories(state, 'genres', payloadOf<ExplorerPayloads['genres']>(action).genres);
+    case STORE_EXPLORE_MOODS:
+      return setCategories(state, 'moods', payloadOf<ExplorerPayloads['moods']>(action).moods);
+    case STORE_EXPLORE_DECADES:
+      return setCategories(state, 'decades', payloadOf<ExplorerPayloads['decades']>(action).decades);
+    case STORE_EXPLORE_ACTIVE_FILTER: {
+      const { activeFilters, refresh } = payloadOf<ExplorerPayloads['activeFilter']>(action);
+      const filters = Array.isArray(activeFilters) ? idList(activeFilters) : state.activeFilters;
+      // The pages loaded so far belong to the old filters unless the caller keeps them on purpose.
+      return refresh === true
+        ? { ...state, activeFilters: filters, playlists: [], order: [] }
+        : { ...state, activeFilters: filters };
+    }
+    case EXPLORE_SCROLL_END: {
+      const { end } = payloadOf<ExplorerPayloads['scrollEnd']>(action);
+      return typeof end === 'boolean' ? { ...state, end } : state;
+    }
+    case STORE_EXPLORE_PLAYLISTS:
+      return storePlaylists(state, action);
+    case STORE_EXPLORE_PLAYLIST_DOWNLOADING:
+      return setListFlags(state, payloadOf<ExplorerPayloads['listId']>(action).id, LIST_DOWNLOADING);
+    case STORE_EXPLORE_PLAYLIST_DOWNLOADED:
+      return setListFlags(state, payloadOf<ExplorerPayloads['listId']>(action).id, LIST_DOWNLOADED);
+    case STORE_EXPLORE_OFFLINE_PLAYLIST_REMOVED:
+      return setListFlags(state, payloadOf<ExplorerPayloads['listId']>(action).id, LIST_REMOVED);
+    case CLEAN_APP_BEFORE_CHANGE_TERRITORY:
+      return explorerInitialState;
+    default:
+      return state;
+  }
+}
+
+export default explorer;
