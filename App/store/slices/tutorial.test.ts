@@ -66,16 +66,16 @@ describe('tutorial slice', () => {
   });
 
   it.each([
-    [ROUTER_FOCUS, 'home', true],
-    [ROUTER_FOCUS, '_home', false],
-    [ROUTER_FOCUS, 'explorer', false],
-    [ROUTER_FOCUS, undefined, false],
-  ])('%s on %p sets isHome %p', (type, routeName, isHome) => {
+    ['home', true],
+    ['_home', false],
+    ['explorer', false],
+    [undefined, false],
+  ])('focus on %p sets isHome %p', (routeName, isHome) => {
     const start = { ...tutorialInitialState, isHome: !isHome };
-    expect(tutorial(start, route(type, routeName)).isHome).toBe(isHome);
+    expect(tutorial(start, route(ROUTER_FOCUS, routeName)).isHome).toBe(isHome);
   });
 
-  it.each([ROUTER_JUMP, ROUTER_PUSH])('%s does not touch isHome', (type) => {
+  it.each([ROUTER_JUMP, ROUTER_PUSH] as const)('%s does not touch isHome', (type) => {
     expect(tutorial(tutorialInitialState, route(type, 'home'))).toBe(tutorialInitialState);
   });
 
