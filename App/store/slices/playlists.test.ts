@@ -133,13 +133,14 @@ describe('playlists slice', () => {
       expect(next.playlists[1]).toBe(before.playlists[1]);
     });
 
-    it('drops damaged records of a page rather than storing them', () => {
+    it('drops damaged records of a page and files the others under their own id', () => {
       const next = playlists(
         before,
-        act(ADD_PLAYLISTS_IN_STORE, { playlist: { 4: 'x', 5: list(5) }, order: [5, 'x'] }),
+        act(ADD_PLAYLISTS_IN_STORE, { playlist: { 4: 'x', 5: list(5), six: list(6) }, order: [5, 'x'] }),
       );
       expect(next.playlists[4]).toBeUndefined();
       expect(next.playlists[5]).toEqual(list(5));
+      expect(next.playlists[6]).toEqual(list(6));
       expect(next.order).toEqual([1, 2, 5]);
     });
   });

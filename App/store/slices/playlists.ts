@@ -141,8 +141,9 @@ const LIST_PURGED: Partial<PlaylistRecord> = { downloading: false, downloaded: f
 function mapOfRecords(value: unknown): PlaylistMap {
   const map: PlaylistMap = {};
   if (!isRecord(value)) return map;
-  for (const [key, record] of Object.entries(value)) {
-    if (isPlaylist(record)) map[Number(key)] = record;
+  // Keyed by the record's own id, whatever key the page used.
+  for (const record of Object.values(value)) {
+    if (isPlaylist(record)) map[record.id] = record;
   }
   return map;
 }
