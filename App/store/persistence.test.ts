@@ -190,6 +190,23 @@ describe('saved record and session entry', () => {
     expect(savedRecord(h.storage).user).toMatchObject({ id: 7, login: 'ana' });
   });
 
+  it('a migration whose secure write fails keeps the session and writes it once the restore has ended', async () => {
+    const secure = memoryStorage();
+    const setItem = secure.setItem;
+    secure.setItem = jest.fn().mockRejectedValueOnce(new Error('keychain busy')).mockImplementation(setItem);
+    const h = start({
+      secure,
+      record: { user: { id: 7, accessToken: liveToken, refreshToken: 'refresh-old' } },
+    });
+    await settle(h);
+    expect(h.built.store.getState().user.accessToken).toBe(liveToken);
+    expect(JSON.parse(secure.values.get(SESSION_ENTRY) ?? 'null')).toEqual({
+      accessToken: liveToken,
+      refreshToken: 'refresh-old',
+    });
+    expect(h.storage.values.get(RECORD_KEY)).not.toContain(liveToken);
+  });
+
   it('reads the parts of a record written in the double-encoded form', async () => {
     const h = start({
       record: { settings: JSON.stringify({ locale: 'ar', offlineOnly: true }), _persist: '{"version":-1}' },

@@ -291,16 +291,18 @@ export async function readStoredRecord(sources: RestoreSources): Promise<Restore
 
   const storedUser = isRecord(record.user) ? record.user : undefined;
   const legacy = sessionOf(storedUser);
+  let pair = session ?? null;
   if (legacy && !session) {
-    session = legacy;
+    pair = legacy;
     try {
       await sources.secureStorage.setItem(SESSION_ENTRY, encodeSession(legacy));
+      session = legacy;
     } catch {
+      // The session is kept; the mirror writes it again once the restore has ended.
       log('session could not be moved to secure storage');
       session = undefined;
     }
   }
-  const pair = session ?? null;
   record.user = {
     ...(storedUser ? without(storedUser, TOKEN_FIELDS) : {}),
     accessToken: pair?.accessToken ?? null,
