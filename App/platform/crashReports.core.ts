@@ -1,0 +1,129 @@
+// The crash reporter over the crash-report SDK. Every event and breadcrumb is scrubbed of secrets before it
+// leaves (tokens, keys, passwords, codes, subscription ids), whatever the caller handed over.
+import * as Sentry from '@sentry/react-native';
+
+import { scrub, scrubText } from '../shell/scrub';
+
+/** Messages of expected failures, which are never sent (matched as the whole message). */
+export const IGNORED_ERRORS: readonly string[] = [
+  'E_UNEXPECTED_ERROR',
+  'E_REFRESH_TOKEN_FAILED',
+  'E-USER-CREDENTIALS-INVALID',
+  'Network Error',
+  'E-VOUCHER-ERROR',
+  'Request failed with status code 400',
+  'Request failed with status code 401',
+  'Request failed with status code 403',
+  'Request failed with status code 404',
+  'Request failed with status code 500',
+  'timeout of 0ms exceeded',
+  'Error: User is anonymous',
+  'User is not authenticated',
+  'E-ALREADY-SUBSCRIBED',
+  'LOGIN_FORGETPWD_ERROR',
+  "Cannot read property 'routeName' of null",
+  'null',
+];
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// The SDK matches plain texts anywhere in a message ("null" would hide every report that mentions null), so
+// each text is matched whole, alone or after the error's type name.
+const IGNORE_PATTERNS = IGNORED_ERRORS.map(
+  (text) => new RegExp(`^(?:[A-Za-z]*Error: )?${escapeRegExp(text)}$`),
+);
+
+export type CrashEvent = Sentry.ErrorEvent;
+export type CrashBreadcrumb = Sentry.Breadcrumb;
+
+export interface CrashReportSettings {
+  /** Empty: nothing is sent. */
+  dsn: string;
+  /** "uat", "prod" or another infrastructure name. */
+  infra: string;
+  apiBaseUrl: string;
+  /** Tests hand a recording transport. */
+  transport?: Sentry.ReactNativeOptions['transport'];
+  /** Platform options (the web build turns the native layer off). */
+  platform?: Partial<Sentry.ReactNativeOptions>;
+}
+
+export function environmentOf(infra: string): string {
+  if (infra === 'uat') return 'staging';
+  if (infra === 'prod') return 'production';
+  return 'development';
+}
+
+export function scrubEvent(event: CrashEvent): CrashEvent {
+  return scrub(event);
+}
+
+export function scrubBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
+  return scrub(breadcrumb);
+}
+
+let started = false;
+
+export function initCrashReports(settings: CrashReportSettings): void {
+  Sentry.init({
+    dsn: settings.dsn || undefined,
+    environment: environmentOf(settings.infra),
+    enableAutoSessionTracking: true,
+    sessionTrackingIntervalMillis: 10000,
+    tracesSampleRate: 1,
+    tracePropagationTargets: ['localhost', settings.apiBaseUrl, /^\//],
+    ignoreErrors: IGNORE_PATTERNS,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubEvent(event),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    ...(settings.transport ? { transport: settings.transport } : {}),
+    ...settings.platform,
+  });
+  started = true;
+}
+
+export function isCrashReportingStarted(): boolean {
+  return started;
+}
+
+/** Reports a failure; extra details are scrubbed like the event itself. */
+export function captureException(error: unknown, extra?: Record<string, unknown>): void {
+  try {
+    const reported = error instanceof Error ? error : new Error(scrubText(String(error)));
+    Sentry.captureException(reported, extra ? { extra: scrub(extra) } : undefined);
+  } catch {
+    // Reporting must never break the caller.
+  }
+}
+
+export function captureMessage(message: string): void {
+  try {
+    Sentry.captureMessage(scrubText(message));
+  } catch {
+    // Reporting must never break the caller.
+  }
+}
+
+export function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+  try {
+    Sentry.addBreadcrumb(breadcrumb);
+  } catch {
+    // Reporting must never break the caller.
+  }
+}
+
+/** The one tag that the app sets: `territory`. */
+export function setTag(name: string, value: string): void {
+  try {
+    Sentry.setTag(name, value);
+  } catch {
+    // Reporting must never break the caller.
+  }
+}
+
+/** Waits until queued reports are sent. */
+export function flushCrashReports(): Promise<boolean> {
+  return Sentry.flush();
+}

@@ -1,0 +1,19 @@
+// The HTTP client's fetch adapter calls fetch with a Request object; the loopback fetch of 01-fetch.js reads
+// only a URL and an init record, so unpack the Request here (method, headers and body travel with it).
+const loopbackFetch = global.fetch;
+
+global.fetch = async function fetchWithRequest(input, init) {
+  if (typeof Request !== 'undefined' && input instanceof Request) {
+    const headers = {};
+    input.headers.forEach((value, key) => (headers[key] = value));
+    const method = input.method;
+    const body = method === 'GET' || method === 'HEAD' ? undefined : await input.text();
+    return loopbackFetch(input.url, {
+      method,
+      headers: { ...headers, ...(init?.headers ?? {}) },
+      body: body === '' ? undefined : body,
+      signal: init?.signal ?? input.signal,
+    });
+  }
+  return loopbackFetch(input, init);
+};
