@@ -18,7 +18,7 @@ export const BUILD_ONLY_KEYS = ['API_KEY_ID', 'ONESIGNAL_APP_ID'] as const;
 let storage: KeyValueStorage = keyValueStorage;
 
 /** Tests hand in their own storage. */
-export function useConfigStorage(next: KeyValueStorage): void {
+export function setConfigStorage(next: KeyValueStorage): void {
   storage = next;
 }
 
