@@ -3,37 +3,9 @@
 import * as Sentry from '@sentry/react-native';
 
 import { scrub, scrubText } from '../shell/scrub';
+import { IGNORE_PATTERNS, environmentOf } from './crashReports.constants';
 
-/** Messages of expected failures, which are never sent (matched as the whole message). */
-export const IGNORED_ERRORS: readonly string[] = [
-  'E_UNEXPECTED_ERROR',
-  'E_REFRESH_TOKEN_FAILED',
-  'E-USER-CREDENTIALS-INVALID',
-  'Network Error',
-  'E-VOUCHER-ERROR',
-  'Request failed with status code 400',
-  'Request failed with status code 401',
-  'Request failed with status code 403',
-  'Request failed with status code 404',
-  'Request failed with status code 500',
-  'timeout of 0ms exceeded',
-  'Error: User is anonymous',
-  'User is not authenticated',
-  'E-ALREADY-SUBSCRIBED',
-  'LOGIN_FORGETPWD_ERROR',
-  "Cannot read property 'routeName' of null",
-  'null',
-];
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-// The SDK matches plain texts anywhere in a message ("null" would hide every report that mentions null), so
-// each text is matched whole, alone or after the error's type name.
-const IGNORE_PATTERNS = IGNORED_ERRORS.map(
-  (text) => new RegExp(`^(?:[A-Za-z]*Error: )?${escapeRegExp(text)}$`),
-);
+export { IGNORED_ERRORS, environmentOf } from './crashReports.constants';
 
 export type CrashEvent = Sentry.ErrorEvent;
 export type CrashBreadcrumb = Sentry.Breadcrumb;
@@ -48,12 +20,6 @@ export interface CrashReportSettings {
   transport?: Sentry.ReactNativeOptions['transport'];
   /** Platform options (the web build turns the native layer off). */
   platform?: Partial<Sentry.ReactNativeOptions>;
-}
-
-export function environmentOf(infra: string): string {
-  if (infra === 'uat') return 'staging';
-  if (infra === 'prod') return 'production';
-  return 'development';
 }
 
 export function scrubEvent(event: CrashEvent): CrashEvent {

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { jwtDecode } from 'jwt-decode';
 
 import { config } from '../shell/config';
-import { REFRESH_TOKEN_SUCCESSFULLY, type AppAction } from '../store/actionTypes';
+import { REFRESH_TOKEN_SUCCESSFULLY } from '../store/actionTypes';
 import type { SubscriptionRecord, TokenClaimsRecord, TokenPairRecord, UserRecord } from '../store/records';
 import { captureException } from '../platform/crashReports';
 import { serviceLinks, type ClientDispatch } from './links';
@@ -136,10 +136,11 @@ export function validateEmail(text: string | null | undefined): boolean {
   return typeof text === 'string' && EMAIL.test(text);
 }
 
-export interface RefreshTokenAction extends AppAction<{ user: UserRecord }> {
+// A type alias, not an interface, so that it also fits the store's plain-action type.
+export type RefreshTokenAction = {
   type: typeof REFRESH_TOKEN_SUCCESSFULLY;
   payload: { user: UserRecord };
-}
+};
 
 /** REFRESH_TOKEN_SUCCESSFULLY with the user rebuilt from the new pair; throws for a pair it cannot read. */
 export function refreshTokenSuccess(accessToken: string, refreshToken: string): RefreshTokenAction {
