@@ -333,7 +333,7 @@ export function getLanguages(project: unknown = false): Task<Promise<void>> {
     try {
       const languages = languageList(await api.getLanguages());
       dispatch({ type: STORE_LANGUAGES, payload: { languages } });
-      void dispatch(getTranslations(project));
+      background(dispatch(getTranslations(project)).then(() => undefined));
     } catch (error) {
       report(error, 'getLanguages');
     }

@@ -11,9 +11,11 @@ import type { ClientStore } from '../../../services/client';
 import { config as buildConfig, type AppConfig, type TranslationScope } from '../../../shell/config';
 import { translator } from '../../../shell/localization/translator';
 import { standIn } from '../../../shell/nativeSdk/standIn';
+import { SET_LOCALE, STORE_CONFIG } from '../../../store/actionTypes';
 import { createAppStore, type AppStore, type BuiltStore } from '../../../store/createStore';
 import { linkActionNeighbours, resetActionNeighbours, type ActionNeighbours } from '../neighbours';
 import type { StatusApi } from '../statusTypes';
+import { settleTranslationDownloads } from '../../project/project';
 import { setConfigStorage } from '../../project/storedConfig';
 
 export interface Move {
@@ -206,6 +208,13 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   });
   store = built.store;
   await built.restored;
+  if (options.config) {
+    // The config slice starts from the app's build; apply the test's edition over it, as a launch would,
+    // without choosing a language for the user.
+    const locale = built.store.getState().settings.locale;
+    built.store.dispatch({ type: STORE_CONFIG, payload: options.config });
+    built.store.dispatch({ type: SET_LOCALE, payload: { locale } });
+  }
   return {
     service,
     store: built.store,
@@ -215,6 +224,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     platform,
     neighbourCalls,
     close: async () => {
+      await settleTranslationDownloads();
       built.persistor.pause();
       await service.close();
       resetActionNeighbours();
