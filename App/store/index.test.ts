@@ -1,7 +1,5 @@
-// The crash reporter's SDK keeps a timer alive; these tests never report.
-jest.mock('../platform/crashReports', () => ({ captureException: jest.fn() }));
-
 import { config } from '../shell/config';
+import { api } from '../services';
 import * as client from '../services/client';
 import { CHANGE_VOLUME } from './actionTypes';
 import { buildStore, persistor, restored, store, type AppThunk } from './index';
@@ -26,7 +24,7 @@ describe('the app store', () => {
     await restored;
     const task: AppThunk<Promise<number>> = async (dispatch, getState, context) => {
       expect(context.config).toBe(config);
-      expect(context.api.getToken).toBe(client.getToken);
+      expect(context.api).toBe(api);
       dispatch({ type: CHANGE_VOLUME, payload: { currentVolume: 33 } });
       return getState().player.currentVolume;
     };

@@ -6,7 +6,7 @@ import { debugLog } from '../shell/debugLog';
 import { nativeSdk } from '../shell/nativeSdk';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import * as client from '../services/client';
+import { api, type Api } from '../services';
 import type { ClientStore } from '../services/client';
 import { serviceLinks } from '../services/links';
 import { isUserTokenExpired, isUserTokenExpiredOffline, refreshTokenSuccess } from '../services/tokens';
@@ -22,7 +22,7 @@ import {
 export type { RootState } from './createStore';
 
 /** The REST client as the action tasks receive it. */
-export type Api = typeof client;
+export type { Api };
 export type TaskContext = Context<Api>;
 export type AppThunk<R = unknown> = Thunk<R, Api>;
 export type AppDispatch = Dispatch<Api>;
@@ -30,12 +30,12 @@ export type AppStore = Store<Api>;
 
 const built: BuiltStore<Api> = createAppStore<Api>({
   config,
-  api: client,
+  api,
   storage: keyValueStorage,
   secureStorage,
-  setStore: (store) => client.setStore(store as unknown as ClientStore),
+  setStore: (store) => api.setStore(store as unknown as ClientStore),
   tokenCheck: {
-    getToken: () => client.getToken(),
+    getToken: () => api.getToken(),
     loginByToken: (accessToken, refreshToken) => nativeSdk.loginByToken(accessToken, refreshToken),
     isUserTokenExpired,
     isUserTokenExpiredOffline,

@@ -1,6 +1,3 @@
-// The crash reporter's SDK keeps a timer alive; these tests never report.
-jest.mock('../platform/crashReports', () => ({ captureException: jest.fn() }));
-
 import { config } from '../shell/config';
 import { isUserTokenExpired, isUserTokenExpiredOffline, refreshTokenSuccess } from '../services/tokens';
 import { memoryStorage, type MemoryStorage } from '../../test/fakes/storage';
