@@ -352,6 +352,15 @@ export async function answerFailureHook(error: unknown): Promise<never> {
 
   const sent = axiosError?.config;
   const url = finalUrl(sent);
+  // The log scrubs the URL's keys and codes and the body's password or code.
+  debugLog('request failed', {
+    method: (sent?.method ?? '').toUpperCase(),
+    url,
+    status: response?.status ?? null,
+    code: code ?? null,
+    body: sent?.data ?? null,
+    message,
+  });
   if (url !== null && sent) {
     const projectId = buildProjectId();
     if (url.includes(`/projects/${projectId}/forgot-password`)) {

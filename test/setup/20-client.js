@@ -1,5 +1,6 @@
 // The HTTP client's fetch adapter calls fetch with a Request object; the loopback fetch of 01-fetch.js reads
-// only a URL and an init record, so unpack the Request here (method, headers and body travel with it).
+// only a URL and an init record, so unpack the Request here (method, headers and body travel with it), and
+// give the body's length.
 const loopbackFetch = global.fetch;
 
 global.fetch = async function fetchWithRequest(input, init) {
@@ -7,11 +8,14 @@ global.fetch = async function fetchWithRequest(input, init) {
     const headers = {};
     input.headers.forEach((value, key) => (headers[key] = value));
     const method = input.method;
-    const body = method === 'GET' || method === 'HEAD' ? undefined : await input.text();
+    const text = method === 'GET' || method === 'HEAD' ? '' : await input.text();
+    const body = text === '' ? undefined : text;
+    // Node sends a DELETE body unframed unless its length is given.
+    if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
     return loopbackFetch(input.url, {
       method,
       headers: { ...headers, ...(init?.headers ?? {}) },
-      body: body === '' ? undefined : body,
+      body,
       signal: init?.signal ?? input.signal,
     });
   }
