@@ -88,10 +88,14 @@ describe('offline-only and Wi-Fi-only toggles', () => {
   });
 
   it.each([
-    ['setOfflineOnly', async () => void (await h.store.dispatch(toggleOfflineOnly(true))), 'offlineOnly'],
+    [
+      'setOfflineOnly',
+      async (): Promise<void> => void (await h.store.dispatch(toggleOfflineOnly(true))),
+      'offlineOnly',
+    ],
     [
       'setSynchronizationWithWIFI',
-      async () => void (await h.store.dispatch(toggleWifiOnly(true))),
+      async (): Promise<void> => void (await h.store.dispatch(toggleWifiOnly(true))),
       'wifiOnly',
     ],
   ] as const)('a failing native %s changes nothing and is reported', async (operation, toggle, field) => {
