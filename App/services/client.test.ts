@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { startService, type RunningService, type Route } from '../../local-service/server';
 import { crashReportsFake } from '../../test/fakes/crashReports';
@@ -75,14 +75,17 @@ let actions: string[];
 let events: { name: string; params: EventParams }[];
 let resets: string[];
 
+// Records the type of every plain action, in order.
+const recorder: Middleware = () => (next) => (action) => {
+  if (typeof action === 'object' && action !== null) actions.push((action as AppAction).type);
+  return next(action);
+};
+
 function buildStore() {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(() => (next) => (action) => {
-        if (typeof action === 'object' && action !== null) actions.push((action as AppAction).type);
-        return next(action);
-      }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(recorder),
   });
 }
 let store: ReturnType<typeof buildStore>;
