@@ -138,7 +138,7 @@ export interface HarnessOptions {
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const service = await startService({
     port: 0,
-    routes: [...(options.routes ?? []), ...allRoutes, ...sampleProjectRoutes],
+    routes: [...(options.routes ?? []), ...sampleProjectRoutes, ...allRoutes],
   });
   client.http.defaults.baseURL = service.url;
   const storage = memoryStorage();
