@@ -5,32 +5,18 @@ import {
   getTrackingPermissionsAsync,
   isAvailable,
   requestTrackingPermissionsAsync,
-  type PermissionResponse,
 } from 'expo-tracking-transparency';
 
-import type { TrackingFacility, TrackingStatus } from './tracking.types';
+import { toTrackingStatus, type TrackingFacility, type TrackingStatus } from './tracking.types';
 
 export type { TrackingStatus } from './tracking.types';
+export { toTrackingStatus } from './tracking.types';
 
 function available(): boolean {
   try {
     return Platform.OS === 'ios' && isAvailable();
   } catch {
     return false;
-  }
-}
-
-/** The library reports a restriction (parental controls, a managed device) as a refusal. */
-export function toTrackingStatus(response: PermissionResponse | null | undefined): TrackingStatus {
-  switch (response?.status) {
-    case 'granted':
-      return 'authorized';
-    case 'undetermined':
-      return 'not-determined';
-    case 'denied':
-      return 'denied';
-    default:
-      return 'unavailable';
   }
 }
 

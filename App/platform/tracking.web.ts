@@ -2,6 +2,7 @@
 import type { TrackingFacility, TrackingStatus } from './tracking.types';
 
 export type { TrackingStatus } from './tracking.types';
+export { toTrackingStatus } from './tracking.types';
 
 export async function getTrackingStatus(): Promise<TrackingStatus> {
   return 'unavailable';

@@ -3,6 +3,7 @@ import type * as Real from '../../App/platform/tracking';
 import type { TrackingStatus } from '../../App/platform/tracking.types';
 
 export type { TrackingStatus } from '../../App/platform/tracking.types';
+export { toTrackingStatus } from '../../App/platform/tracking.types';
 
 export const trackingFake = {
   status: 'not-determined' as TrackingStatus,
