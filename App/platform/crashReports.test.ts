@@ -1,0 +1,91 @@
+// The real crash reporter over the SDK, with a recording transport: what would leave the device.
+import type * as Core from './crashReports.core';
+
+type Envelope = [unknown, [unknown, unknown][]];
+
+describe('crash reporter over the SDK', () => {
+  let core: typeof Core;
+  const envelopes: Envelope[] = [];
+
+  beforeAll(() => {
+    // The SDK starts a timer when it loads: let it be a fake one, which cannot keep Jest alive.
+    jest.useFakeTimers();
+    core = jest.requireActual('./crashReports.core');
+    jest.useRealTimers();
+    core.initCrashReports({
+      dsn: 'https://0123456789abcdef0123456789abcdef@reports.invalid/1',
+      infra: 'uat',
+      apiBaseUrl: 'http://127.0.0.1:4010',
+      transport: () => ({
+        send: async (envelope: unknown) => {
+          envelopes.push(envelope as Envelope);
+          return {};
+        },
+        flush: async () => true,
+      }),
+      platform: { enableNative: false, integrations: [] },
+    });
+  });
+  beforeEach(() => {
+    envelopes.length = 0;
+  });
+
+  async function sentText(): Promise<string> {
+    await core.flushCrashReports();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return JSON.stringify(envelopes);
+  }
+
+  it('scrubs events, their extra data and breadcrumbs of every secret', async () => {
+    core.addBreadcrumb({
+      category: 'xhr',
+      type: 'http',
+      data: {
+        method: 'GET',
+        url: 'http://127.0.0.1:4010/autologin?apikey_id=K-SECRET-1&subscription_id=S-SECRET-2',
+        status_code: 500,
+      },
+    });
+    core.addBreadcrumb({ category: 'console', message: 'POST /x?code=C-SECRET-3&vouchercode=V-SECRET-4' });
+    core.captureException(new Error('voucher failed for /vouchers/use?login=1&code=C-SECRET-3'), {
+      request: {
+        headers: { Authorization: 'bearer eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MX0.c2ln' },
+        body: JSON.stringify({ login: '336', password: 'P-SECRET-5' }),
+        url: '/assets/1/vouchers/2/mobile.png?authorization=A-SECRET-6&apikey=K-SECRET-7',
+      },
+    });
+    const text = await sentText();
+    expect(text).toContain('voucher failed');
+    expect(text).toContain('staging');
+    for (const secret of [
+      'K-SECRET-1',
+      'S-SECRET-2',
+      'C-SECRET-3',
+      'V-SECRET-4',
+      'P-SECRET-5',
+      'A-SECRET-6',
+      'K-SECRET-7',
+      'eyJ',
+    ]) {
+      expect({ secret, found: text.includes(secret) }).toEqual({ secret, found: false });
+    }
+  });
+
+  it.each([
+    ['E_UNEXPECTED_ERROR', false],
+    ['Network Error', false],
+    ['null', false],
+    ['Request failed with status code 404', false],
+    ['E-NEW-CODE', true],
+    ['null is not an object', true],
+    ['LOGIN_FORGETPWD_ERROR_2', true],
+  ])('message %s is sent: %s', async (message, expected) => {
+    core.captureException(new Error(message));
+    const text = await sentText();
+    expect(envelopes.length > 0 && text.includes(message)).toBe(expected);
+  });
+
+  it('maps the infrastructure to the environment', () => {
+    expect(['uat', 'prod', 'dev'].map(core.environmentOf)).toEqual(['staging', 'production', 'development']);
+  });
+});
