@@ -1,0 +1,58 @@
+import { MASK, scrub, scrubText } from './scrub';
+
+describe('scrubText', () => {
+  it.each([
+    ['/autologin?apikey_id=K1&subscription_id=S2', `/autologin?apikey_id=${MASK}&subscription_id=${MASK}`],
+    [
+      '/trial/checkcode?apikey=K&login=%2B336&code=1234',
+      `/trial/checkcode?apikey=${MASK}&login=%2B336&code=${MASK}`,
+    ],
+    [
+      '/vouchers/use?login=1&VoucherCode=V9&code=77',
+      `/vouchers/use?login=1&VoucherCode=${MASK}&code=${MASK}`,
+    ],
+    ['/a.png?authorization=eyJx.eyJy.z', `/a.png?authorization=${MASK}`],
+    ['Authorization: bearer abc.def-ghi', `Authorization: ${MASK}`],
+    ['sent with bearer abc.def-ghi', `sent with bearer ${MASK}`],
+    ['token eyJhbGciOiJI.eyJpZCI6MX0.c2ln in a line', `token ${MASK} in a line`],
+    ['{"login":"1","password":"hunter2"}', `{"login":"1","password":${MASK}}`],
+    ['/lists/5?lang=fr&limit=50', '/lists/5?lang=fr&limit=50'],
+    ['E-USER-CREDENTIALS-INVALID', 'E-USER-CREDENTIALS-INVALID'],
+  ])('%s', (text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+});
+
+describe('scrub', () => {
+  it('masks secret fields at any depth, keeps error codes, parses JSON bodies given as text', () => {
+    const cycle: Record<string, unknown> = { name: 'loop' };
+    cycle.self = cycle;
+    const out = scrub({
+      headers: { Authorization: 'bearer T', Accept: 'application/json' },
+      body: JSON.stringify({ login: '336', code: '4821', smsCode: '11', password: 'p' }),
+      nested: [{ access_token: 'a', refresh_token: 'r', refreshToken: 'r', apikey_id: 'k' }],
+      error: { code: 'E-VOUCHER-ERROR' },
+      voucher: { code: 'ABC123' },
+      empty: { password: '' },
+      cycle,
+      fn: () => 1,
+    });
+    expect(out).toEqual({
+      headers: { Authorization: MASK, Accept: 'application/json' },
+      body: JSON.stringify({ login: '336', code: MASK, smsCode: MASK, password: MASK }),
+      nested: [{ access_token: MASK, refresh_token: MASK, refreshToken: MASK, apikey_id: MASK }],
+      error: { code: 'E-VOUCHER-ERROR' },
+      voucher: { code: MASK },
+      empty: { password: '' },
+      cycle: { name: 'loop', self: '[circular]' },
+    });
+  });
+
+  it('copies errors with scrubbed message and stack', () => {
+    const error = new Error('GET /autologin?subscription_id=S-1 failed');
+    const out = scrub(error);
+    expect(out).toBeInstanceOf(Error);
+    expect(out.message).toBe(`GET /autologin?subscription_id=${MASK} failed`);
+    expect(out.stack).not.toContain('S-1');
+  });
+});
