@@ -17,8 +17,9 @@ export const IGNORED_ERRORS: readonly string[] = [
   'User is not authenticated',
   'E-ALREADY-SUBSCRIBED',
   'LOGIN_FORGETPWD_ERROR',
-  "Cannot read property 'routeName' of null",
-  'null',
+  // The script runtime's own words for a route read from an empty value, and for the empty value itself.
+  "Cannot read property 'routeName' of undefined",
+  'undefined',
 ];
 
 function escapeRegExp(text: string): string {

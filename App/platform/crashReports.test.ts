@@ -74,10 +74,10 @@ describe('crash reporter over the SDK', () => {
   it.each([
     ['E_UNEXPECTED_ERROR', false],
     ['Network Error', false],
-    ['null', false],
+    ['undefined', false],
     ['Request failed with status code 404', false],
     ['E-NEW-CODE', true],
-    ['null is not an object', true],
+    ['undefined is not an object', true],
     ['LOGIN_FORGETPWD_ERROR_2', true],
   ])('message %s is sent: %s', async (message, expected) => {
     core.captureException(new Error(message));
