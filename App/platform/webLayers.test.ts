@@ -1,0 +1,34 @@
+// The push and tracking libraries crash a browser at import: the web layers must never load them, and
+// must answer like a platform without those services.
+jest.mock('react-native-onesignal', () => {
+  throw new Error('the push library was loaded');
+});
+jest.mock('expo-tracking-transparency', () => {
+  throw new Error('the tracking library was loaded');
+});
+
+describe('web layers', () => {
+  it('push answers as a platform without a push service, without its library', async () => {
+    const push = require('./push.web') as typeof import('./push.web');
+    push.initPush('0c9a8b7d-6e5f-4a3b-8c2d-1e0f9a8b7c6d');
+    await expect(push.requestPushPermission()).resolves.toBe(false);
+    const listener = jest.fn();
+    push.subscribeNotificationOpened(listener).remove();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('tracking answers unavailable to the query and to the request, without its library', async () => {
+    const tracking = require('./tracking.web') as typeof import('./tracking.web');
+    await expect(tracking.getTrackingStatus()).resolves.toBe('unavailable');
+    await expect(tracking.requestTracking()).resolves.toBe('unavailable');
+  });
+
+  it.each(['appState', 'connectivity', 'deviceInfo', 'links', 'splash', 'volumeKeys'])(
+    '%s loads and offers what the phone layer offers',
+    (name) => {
+      const web = require(`./${name}.web`) as Record<string, unknown>;
+      const phone = jest.requireActual(`./${name}`) as Record<string, unknown>;
+      expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
+    },
+  );
+});
