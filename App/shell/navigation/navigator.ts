@@ -1,0 +1,168 @@
+// Navigation by route key, and the glue that hands every navigation action to the store before the router
+// applies it. Every navigator's router is wrapped (`observeRouter`): when it is about to take a new state, the
+// store is given the router actions of the move first, then the exit and entry hooks run.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Router,
+} from '@react-navigation/native';
+
+import { config } from '../config';
+import { debugLog } from '../debugLog';
+import { runHookSteps, type RouteStore } from './hooks';
+import {
+  applyMove,
+  currentRouteKey,
+  describeTransition,
+  kindOfRouterAction,
+  replaceNavigatorState,
+  type Move,
+  type MoveKind,
+  type NavState,
+  type Params,
+  type Transition,
+} from './moves';
+import { buildRouteTree, routeForUrl, type RouteTree } from './routeTable';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+let tree: RouteTree | null = null;
+
+/** The route tree of this build, built on first use from the build configuration. */
+export function routeTree(): RouteTree {
+  if (!tree) tree = buildRouteTree(config);
+  return tree;
+}
+
+/** Uses another tree (tests of other editions); the router must be drawn again after it. */
+export function setRouteTree(next: RouteTree | null): void {
+  tree = next;
+}
+
+let store: RouteStore | null = null;
+
+/** The store that the router glue feeds; the `Router` component binds it when drawn. */
+export function bindRouterStore(next: RouteStore | null): void {
+  store = next;
+}
+
+function rootState(): NavState | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as NavState) : undefined;
+}
+
+/** The key of the route on screen, or undefined before the router is drawn. */
+export function currentKey(): string | undefined {
+  return currentRouteKey(routeTree(), rootState());
+}
+
+// The moves made by the app carry their kind, so the glue tells a push from the reset that carries it.
+const MOVE_KIND = 'appMoveKind';
+type MarkedAction = NavigationAction & { [MOVE_KIND]?: MoveKind };
+
+function dispatchMove(move: Move): boolean {
+  const root = rootState();
+  if (!root) {
+    debugLog(`navigation before the router is ready: ${move.kind}`);
+    return false;
+  }
+  const next = applyMove(routeTree(), root, move);
+  if (!next) {
+    debugLog(`navigation: nothing to ${move.kind}`, 'key' in move ? move.key : undefined);
+    return false;
+  }
+  const action: MarkedAction = {
+    ...CommonActions.reset(next as unknown as NavigationState),
+    target: root.key,
+    [MOVE_KIND]: move.kind,
+  };
+  navigationRef.dispatch(action);
+  return true;
+}
+
+/** Opens the route `key` on top of the current one (in the stack on screen when it mounts the key). */
+export function push(key: string, params?: Params): boolean {
+  return dispatchMove({ kind: 'push', key, params });
+}
+
+/** Drops the whole history and shows the stack `key` (its first route) or the route `key`. */
+export function reset(key: string, params?: Params): boolean {
+  return dispatchMove({ kind: 'reset', key, params });
+}
+
+/** Replaces the current route with `key`. */
+export function replace(key: string, params?: Params): boolean {
+  return dispatchMove({ kind: 'replace', key, params });
+}
+
+/** Goes back one route; with `refresh`, the route shown again is drawn again with the same parameters. */
+export function pop(options: { refresh?: boolean } = {}): boolean {
+  return dispatchMove({ kind: 'pop', refresh: options.refresh });
+}
+
+/** The moves as one object, for the areas that are handed navigation rather than importing it. */
+export const navigation = { push, reset, replace, pop, currentKey };
+
+/**
+ * Opens an incoming link. Only a path of the route table is taken, and only while its stack is on screen:
+ * a link never skips the launch screen or the login.
+ */
+export function openLink(url: unknown): boolean {
+  const target = routeForUrl(routeTree(), url);
+  if (!target) return false;
+  const root = rootState();
+  const shown = root?.routes[root.index ?? root.routes.length - 1];
+  if (shown?.name !== target.stack) {
+    debugLog(`link ignored: ${target.route} is not reachable from here`);
+    return false;
+  }
+  return push(target.route);
+}
+
+function run(transition: Transition): void {
+  const target = store;
+  if (!target) return;
+  for (const action of transition.storeActions) target.dispatch(action);
+  const { hooks, nextKey } = transition;
+  if (hooks.length === 0) return;
+  // The hooks run once the router holds the new state, so a hook that navigates starts from it.
+  queueMicrotask(() => {
+    for (const hook of hooks) runHookSteps(hook.steps, { store: target, params: hook.params, nextKey });
+  });
+}
+
+/** Called by every navigator's router just before it takes a new state. */
+function willApply(navigatorKey: string | undefined, next: NavState, action: MarkedAction): void {
+  const before = rootState();
+  const after = before ? replaceNavigatorState(before, navigatorKey, next) : next;
+  const kind = action[MOVE_KIND] ?? kindOfRouterAction(action.type);
+  run(describeTransition(routeTree(), before, after, kind));
+}
+
+/** The initial route is shown without a move; the store and the hooks learn of it when the router is ready. */
+export function routerReady(): void {
+  const root = rootState();
+  if (root) run(describeTransition(routeTree(), null, root, 'other'));
+}
+
+/** Wraps a navigator's router so the glue sees each new state before the navigator takes it. */
+export function observeRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const result = original.getStateForAction(state, action, options);
+      if (result !== null && result !== state) {
+        try {
+          willApply(state.key, result as unknown as NavState, action as MarkedAction);
+        } catch (error) {
+          debugLog('navigation glue failed', error instanceof Error ? error.message : error);
+        }
+      }
+      return result as State | PartialState<State> | null;
+    },
+  };
+}
