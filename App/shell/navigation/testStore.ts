@@ -1,6 +1,7 @@
 // A small store with the slices that navigation touches, for the route module's tests.
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 
+import explorer from '../../store/slices/explorer';
 import favorite from '../../store/slices/favorite';
 import forceupdate from '../../store/slices/forceupdate';
 import playlists from '../../store/slices/playlists';
@@ -19,6 +20,7 @@ const reducer = combineReducers({
   playlists,
   forceupdate,
   settings,
+  explorer,
 });
 
 export type TestState = ReturnType<typeof reducer>;
