@@ -5,12 +5,10 @@ import { meRoutes } from './me';
 import { nativeCatalogRoutes } from './nativeCatalog';
 import { projectRoutes } from './projects';
 import { sessionRoutes } from './session';
-import { statusRoutes } from './status';
 
 // Each area of the service keeps its routes in its own module; list them here.
 export const allRoutes: Route[] = [
   ...appStatusRoutes,
-  ...statusRoutes,
   ...sessionRoutes,
   ...projectRoutes,
   ...catalogueRoutes,
