@@ -16,8 +16,24 @@ function toHeaders(raw) {
   };
 }
 
+async function fetchOverHttp(input, init = {}) {
+  // The HTTP client's fetch adapter passes a Request: method, headers and body travel with it.
+  if (typeof Request !== 'undefined' && input instanceof Request) {
+    const headers = {};
+    input.headers.forEach((value, key) => (headers[key] = value));
+    const text = input.method === 'GET' || input.method === 'HEAD' ? '' : await input.text();
+    return loopbackFetch(input.url, {
+      method: input.method,
+      headers: { ...headers, ...(init.headers ?? {}) },
+      body: text === '' ? undefined : text,
+      signal: init.signal ?? input.signal,
+    });
+  }
+  return loopbackFetch(input, init);
+}
+
 function loopbackFetch(input, init = {}) {
-  const url = new URL(typeof input === 'string' ? input : input.url);
+  const url = new URL(typeof input === 'string' ? input : String(input.url ?? input));
   const client = url.protocol === 'https:' ? https : http;
   const headers = {};
   const given = init.headers ?? {};
@@ -48,9 +64,15 @@ function loopbackFetch(input, init = {}) {
       if (init.signal.aborted) req.destroy(new Error('aborted'));
       init.signal.addEventListener?.('abort', () => req.destroy(new Error('aborted')));
     }
-    if (init.body !== undefined && init.body !== null) req.write(init.body);
+    if (init.body !== undefined && init.body !== null) {
+      // Node sends a body unframed (a DELETE body arrives broken) unless its length is given.
+      if (!Object.keys(headers).some((k) => k.toLowerCase() === 'content-length')) {
+        req.setHeader('content-length', String(Buffer.byteLength(init.body)));
+      }
+      req.write(init.body);
+    }
     req.end();
   });
 }
 
-global.fetch = loopbackFetch;
+global.fetch = fetchOverHttp;
