@@ -1,16 +1,81 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { appUrl, resetService } from './support/env';
+import { appUrl, resetService, serviceUrl, setSwitches } from './support/env';
 import { screenshot, watchErrors } from './support/page';
+
+// The app's own failed loads while the service is down or refuses are expected; anything else is a fault.
+const expectedWhileDown = (text: string) =>
+  /Failed to load resource|ERR_CONNECTION|ERR_EMPTY_RESPONSE|net::/.test(text);
 
 test.beforeEach(async () => {
   await resetService();
 });
 
-test('the app starts in the browser without errors', async ({ page }) => {
+async function open(page: Page) {
   const errors = watchErrors(page);
   await page.goto(appUrl());
-  await expect(page.getByTestId('start-page')).toBeVisible();
-  await screenshot(page, 'start');
+  return errors;
+}
+
+test('a fresh start reaches the project choice', async ({ page }) => {
+  const errors = await open(page);
+  await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'fresh-start-select-projects');
+  expect(errors).toEqual([]);
+});
+
+test('with the service down the app says there is no connection', async ({ page }) => {
+  await setSwitches({ outage: true });
+  const errors = await open(page);
+  await expect(page.getByTestId('scene-noConnexionScene')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'service-down-no-connexion');
+  expect(errors.filter((e) => !expectedWhileDown(e))).toEqual([]);
+});
+
+test('maintenance shows the maintenance page', async ({ page }) => {
+  await setSwitches({ maintenance: true });
+  const errors = await open(page);
+  await expect(page.getByTestId('scene-maintenanceScene')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'maintenance');
+  expect(errors).toEqual([]);
+});
+
+test('a forced newer version asks for the update', async ({ page }) => {
+  await setSwitches({ version: { ios: '99.0.0', android: '99.0.0' }, forceUpdate: true });
+  const errors = await open(page);
+  await expect(page.getByTestId('scene-forceUpdateScene')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'force-update');
+  expect(errors).toEqual([]);
+});
+
+test('a stored session reaches the home screen with the tab bar', async ({ page }) => {
+  const login = await fetch(`${serviceUrl()}/projects/97401/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: '262692000101', password: '2468' }),
+  });
+  expect(login.ok).toBe(true);
+  const pair = (await login.json()) as { access_token: string; refresh_token: string };
+  const record = {
+    user: JSON.stringify({ id: 1001, login: '262692000101', notification: true, projectId: 97401 }),
+    project: JSON.stringify({ zentarProjectId: 97401, selectedProjectId: 97401 }),
+    settings: JSON.stringify({ locale: 'fr' }),
+  };
+  await page.addInitScript(
+    ([saved, session]) => {
+      if (!window.sessionStorage.getItem('tavisko.session')) {
+        window.localStorage.setItem('tavisko', saved);
+        window.sessionStorage.setItem('tavisko.session', session);
+      }
+    },
+    [
+      JSON.stringify(record),
+      JSON.stringify({ accessToken: pair.access_token, refreshToken: pair.refresh_token }),
+    ],
+  );
+  const errors = await open(page);
+  await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await screenshot(page, 'stored-session-main');
   expect(errors).toEqual([]);
 });

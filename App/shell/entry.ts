@@ -1,10 +1,15 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { APP_NAME, StartPage } from './StartPage';
+import { AppRoot } from './root/AppRoot';
+import { loadApp } from './root/startup';
 
-AppRegistry.registerComponent(APP_NAME, () => StartPage);
+export const APP_NAME = 'tavisko';
+
+loadApp();
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Expo's phone host starts the component registered as "main".
-AppRegistry.registerComponent('main', () => StartPage);
+AppRegistry.registerComponent('main', () => AppRoot);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');

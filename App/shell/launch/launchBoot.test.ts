@@ -5,7 +5,7 @@ function inputs(overrides: Partial<LaunchInputs> = {}): LaunchInputs {
     rehydrated: true,
     purged: false,
     accessToken: '',
-    notification: 'granted',
+    notification: true,
     locale: 'fr',
     offlineOnly: false,
     languageDeviceEqualApp: false,
@@ -120,9 +120,15 @@ describe('the launch boot', () => {
     ['maintenance', {}, { isAppInMaintenance: true }, ['reset("maintenance")', 'reset("maintenance")']],
     ['a forced update', { forceUpdate: true }, {}, ['reset("forceUpdate")']],
     [
+      'iOS with a session that refused notifications',
+      { os: 'ios' },
+      { accessToken: 't', notification: false },
+      ['trackEvent("launch_authenticated_user")', 'reset("main")', 'changeCurrentTabBar("home")'],
+    ],
+    [
       'iOS with a session never asked about notifications',
       { os: 'ios' },
-      { accessToken: 't', notification: '', playlistId: '7' },
+      { accessToken: 't', notification: null, playlistId: '7' },
       ['trackEvent("launch_anonymous_user")', 'reset("notification")'],
     ],
     [

@@ -5,9 +5,9 @@ import type { TranslationTree } from '../config';
 export interface LaunchInputs {
   rehydrated: boolean;
   purged: boolean;
-  accessToken: string;
-  /** The notification permission answer; empty while never asked. */
-  notification: string;
+  accessToken: string | null;
+  /** The push-permission answer; null (or absent) while never asked. */
+  notification: boolean | string | null | undefined;
   locale: string;
   offlineOnly: boolean;
   languageDeviceEqualApp: boolean;
@@ -22,7 +22,7 @@ export interface LaunchInputs {
   PREFERED_LANGUAGES: string[];
   translations: TranslationTree | undefined;
   zentarProjectId: number | string | null | undefined;
-  methods: string[];
+  methods: readonly string[];
 }
 
 /** The tasks the boot dispatches; each resolves when its task has ended. */
@@ -156,7 +156,9 @@ export class LaunchBoot {
       return navigation.reset('forceUpdate');
     }
     if (connected && token) {
-      if (this.deps.os === 'ios' && !inputs.notification) {
+      const neverAsked =
+        inputs.notification === null || inputs.notification === undefined || inputs.notification === '';
+      if (this.deps.os === 'ios' && neverAsked) {
         tasks.trackEvent('launch_anonymous_user');
         return navigation.reset('notification');
       }

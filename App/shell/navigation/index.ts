@@ -13,6 +13,7 @@ export {
   reset,
   routeTree,
   routerReady,
+  isRouterReady,
   setRouteTree,
 } from './navigator';
 export {

@@ -166,3 +166,8 @@ export function observeRouter<State extends NavigationState, Action extends Navi
     },
   };
 }
+
+/** Whether the router is drawn and takes moves. */
+export function isRouterReady(): boolean {
+  return navigationRef.isReady();
+}

@@ -1,0 +1,158 @@
+import type { Store } from '@reduxjs/toolkit';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { subscribeAppState } from '../../platform/appState';
+import { isConnected, subscribeConnectivity } from '../../platform/connectivity';
+import { getInitialLink } from '../../platform/links';
+import { subscribeNotificationOpened } from '../../platform/push';
+import { hideSplash } from '../../platform/splash';
+import type { PlatformSubscription } from '../../platform/subscription';
+import { ToastArea } from '../../platform/toast';
+import { isUserTokenExpired } from '../../services/tokens';
+import { restored, store } from '../../store';
+import { debugLog } from '../debugLog';
+import { LaunchScreen } from '../launch/LaunchScreen';
+import { translator } from '../localization';
+import { startNativeSdk, type NativeSdkSession } from '../nativeEvents';
+import { isRouterReady, reset, Router } from '../navigation';
+import { TabBar } from '../TabBar';
+import { subscriptionIdFromLink } from './rootHandlers';
+import { appHandlers } from './startup';
+import { nativeEventTasks } from './tasks';
+
+const ROUTER_WAIT_MS = 100;
+const ROUTER_WAIT_LIMIT = 300;
+
+/** Resolves once the router is drawn and can take moves, or false when it never comes. */
+async function routerReady(): Promise<boolean> {
+  for (let i = 0; i < ROUTER_WAIT_LIMIT; i += 1) {
+    if (isRouterReady()) return true;
+    await new Promise((resolve) => setTimeout(resolve, ROUTER_WAIT_MS));
+  }
+  return false;
+}
+
+function removeAll(subscriptions: { remove(): void }[]): void {
+  for (const subscription of subscriptions) {
+    try {
+      subscription.remove();
+    } catch (error) {
+      debugLog('a subscription could not be removed', error instanceof Error ? error.message : error);
+    }
+  }
+}
+
+/** The first showing of the root: links, listeners, the native SDK and the first connectivity answer. */
+function useFirstShow(): void {
+  useEffect(() => {
+    const handlers = appHandlers();
+    let gone = false;
+
+    void getInitialLink()
+      .then(async (url) => {
+        const subscriptionId = subscriptionIdFromLink(url);
+        if (!subscriptionId || !(await routerReady()) || gone) return;
+        reset('accessportal', { subscriptionId });
+      })
+      .catch((error: unknown) => debugLog('the starting link could not be read', String(error)));
+
+    void hideSplash();
+
+    const subscriptions: PlatformSubscription[] = [
+      subscribeAppState((state) => void handlers.handleAppStateChange(state)),
+      subscribeNotificationOpened((opened) => handlers.onNotificationOpened(opened)),
+      subscribeConnectivity((report) => handlers.connectionChange(report.isConnected)),
+    ];
+
+    const session: NativeSdkSession = startNativeSdk(store, {
+      tasks: nativeEventTasks(),
+      translate: (key, scope) => translator.t(key, { scope }),
+      log: (message, detail) => debugLog(message, detail),
+    });
+
+    void isConnected()
+      .then((connected) => {
+        if (gone) return;
+        if (connected) return handlers.initProject();
+        const token = store.getState().user.accessToken;
+        reset(token && isUserTokenExpired(token) ? 'main' : 'noConnexion');
+      })
+      .catch((error: unknown) => debugLog('connectivity could not be read', String(error)));
+
+    return () => {
+      gone = true;
+      try {
+        session.stop();
+      } catch (error) {
+        debugLog('the native events could not be removed', String(error));
+      }
+      removeAll(subscriptions);
+      handlers.dispose();
+    };
+  }, []);
+}
+
+function useRestored(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void restored.then(
+      () => alive && setDone(true),
+      () => alive && setDone(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return done;
+}
+
+function IosStrip() {
+  const insets = useSafeAreaInsets();
+  if (Platform.OS !== 'ios') return null;
+  // Phones with a notch have a taller status area.
+  return <View style={[styles.strip, { height: insets.top > 20 ? 40 : 30 }]} />;
+}
+
+const showToast = (track: { id?: unknown } | null | undefined) => void appHandlers().showToast(track);
+
+function RootBody() {
+  useFirstShow();
+  const ready = useRestored();
+  if (!ready) return null;
+  return (
+    <View style={styles.root}>
+      <IosStrip />
+      <StatusBar style="light" />
+      <Router launchScreen={LaunchScreen} showToast={showToast} />
+      <ToastArea
+        bottomOffset={Platform.OS === 'ios' ? 235 : 200}
+        style={styles.toast}
+        textStyle={styles.toastText}
+      />
+      <TabBar />
+    </View>
+  );
+}
+
+/** The app's root: the store, the restore gate, the router and what stands above every screen. */
+export function AppRoot() {
+  return (
+    <Provider store={store as unknown as Store}>
+      <SafeAreaProvider>
+        <RootBody />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#101820' },
+  strip: { backgroundColor: '#000000' },
+  toast: { width: Dimensions.get('window').width * 0.8, opacity: 1 },
+  toastText: { fontSize: 14, color: '#ffffff' },
+});

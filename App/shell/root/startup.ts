@@ -1,0 +1,100 @@
+// Process-wide start-up, run once when the entry loads, before the root is shown: texts, the store, the
+// crash reporter, the push service, and the links between modules that must not import each other.
+import { changeCurrentTabBar, getOfflineTranslations, stateChange } from '../../actions';
+import { linkActionNeighbours } from '../../actions/app/neighbours';
+import { configureConnectivity, isConnected, statusProbeUrl } from '../../platform/connectivity';
+import { initCrashReports } from '../../platform/crashReports';
+import { getDeviceId } from '../../platform/deviceInfo';
+import { initPush } from '../../platform/push';
+import { showToastMessage } from '../../platform/toast';
+import { keepSplashVisible } from '../../platform/splash';
+import { initAnalytics, linkHomeTab } from '../../services/analytics';
+import { linkServices, type ClientAction } from '../../services/links';
+import { isUserTokenExpired, isUserTokenExpiredOffline } from '../../services/tokens';
+import { api } from '../../services';
+import { CRASH_REPORT_DSN, config } from '../config';
+import { debugLog } from '../debugLog';
+// The translator and its default language come first: the store's slices read them.
+import { translator } from '../localization';
+import { nativeSdk } from '../nativeSdk';
+import { currentKey, linkRouteTasks, push, reset, routeTree, stacksOf } from '../navigation';
+import { store } from '../../store';
+import { RootHandlers } from './rootHandlers';
+import { logoutTask, rootTasks } from './tasks';
+
+let handlers: RootHandlers | null = null;
+
+/** The root's handlers, built once with the app's store. */
+export function appHandlers(): RootHandlers {
+  if (!handlers) {
+    handlers = new RootHandlers({
+      read: () => {
+        const state = store.getState();
+        return {
+          accessToken: state.user.accessToken ?? '',
+          refreshToken: state.user.refreshToken ?? '',
+          currentScene: state.scene.currentScene ?? undefined,
+          isConnected: state.network.isConnected ?? undefined,
+          refreshDate: state.project.refreshDate,
+        };
+      },
+      tasks: rootTasks(store),
+      getToken: () => api.getToken(),
+      native: nativeSdk,
+      navigation: {
+        reset: (key, params) => void reset(key, params),
+        push: (key, params) => void push(key, params),
+      },
+      isConnected,
+      isUserTokenExpired: (token) => isUserTokenExpired(token),
+      isUserTokenExpiredOffline: (token) => isUserTokenExpiredOffline(token),
+      showToastText: (text, durationMs) =>
+        showToastMessage(text, { durationMs, textStyle: { color: '#ffffff', fontSize: 16 } }),
+      translate: (key, scope) => translator.t(key, { scope }),
+      now: () => Date.now(),
+      log: (message, error) => debugLog(message, error instanceof Error ? error.message : error),
+    });
+  }
+  return handlers;
+}
+
+let loaded = false;
+
+export function loadApp(): void {
+  if (loaded) return;
+  loaded = true;
+  initCrashReports({ dsn: CRASH_REPORT_DSN, infra: config.INFRA, apiBaseUrl: config.API_BASE_URL });
+  initPush(config.ONESIGNAL_APP_ID);
+  configureConnectivity({ statusUrl: statusProbeUrl(config.API_BASE_URL) });
+  void keepSplashVisible();
+  initAnalytics({});
+  void getDeviceId()
+    .then((userId) => {
+      if (userId) initAnalytics({ userId });
+    })
+    .catch(() => undefined);
+
+  const moves = {
+    reset: (key: string) => void reset(key),
+    push: (key: string, params?: Record<string, unknown>) => void push(key, params),
+    currentKey,
+  };
+  linkServices({
+    logout: () => logoutTask() as ClientAction,
+    getOfflineTranslations: () => getOfflineTranslations() as unknown as ClientAction,
+    stateChange: (payload) => stateChange(payload),
+    resetTo: (key) => void reset(key),
+    translate: (key, scope) => translator.t(key, { scope }),
+  });
+  linkHomeTab(() => changeCurrentTabBar('home') as unknown as ClientAction);
+  linkActionNeighbours({
+    navigation: moves,
+    hasVoucherStack: () => stacksOf(routeTree()).some((stack) => stack.key === 'voucher'),
+  });
+  linkRouteTasks({
+    checkToken: () =>
+      appHandlers()
+        .checkToken()
+        .catch(() => undefined),
+  });
+}
