@@ -1,6 +1,7 @@
 // Helpers of the catalogue slices: flags written on copies of stored records, and a restore that keeps the
 // good entries of a stored list or map rather than dropping the whole field for one damaged entry.
 
+import type { PlaylistMap, PlaylistRecord } from '../records';
 import { isNumber, isRecord, restoreSlice, type Check, type RestoreChecks } from './restore';
 
 /** A stored record that can be found by its numeric id. */
@@ -111,4 +112,19 @@ export function flagEntriesById<T extends { id: number }>(list: T[], id: unknown
 /** Copies of every entry with the flags written over. */
 export function flagAll<T extends object>(list: T[], flags: Partial<T>): T[] {
   return list.map((entry) => ({ ...entry, ...flags }));
+}
+
+/** A page of lists keyed by each record's own id, whatever key the page used; damaged entries are left out. */
+export function mapOfRecords(value: unknown): PlaylistMap {
+  const map: PlaylistMap = {};
+  if (!isRecord(value)) return map;
+  for (const record of Object.values(value)) {
+    if (isIdRecord<PlaylistRecord>(record)) map[record.id] = record;
+  }
+  return map;
+}
+
+/** The numeric ids of a list; anything else is dropped. */
+export function idList(value: unknown): number[] {
+  return Array.isArray(value) ? value.filter((id): id is number => isNumber(id)) : [];
 }

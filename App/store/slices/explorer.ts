@@ -13,12 +13,19 @@ import {
 } from '../actionTypes';
 import { RESTORE } from '../outsideActions';
 import type { CategoryRecord, EmptyList, PlaylistMap, PlaylistRecord } from '../records';
-import { isIdRecord, keepEntries, keepValues, mapOf, restoreCleaned } from './contentTools';
+import {
+  idList,
+  isIdRecord,
+  keepEntries,
+  keepValues,
+  mapOf,
+  mapOfRecords,
+  restoreCleaned,
+} from './contentTools';
 import {
   either,
   isBool,
   isNumber,
-  isRecord,
   listOf,
   payloadOf,
   type Check,
@@ -101,20 +108,6 @@ const LIST_REMOVED: Partial<PlaylistRecord> = {
   isOffline: false,
   inQueue: false,
 };
-
-function mapOfRecords(value: unknown): PlaylistMap {
-  const map: PlaylistMap = {};
-  if (!isRecord(value)) return map;
-  // Keyed by the record's own id, whatever key the page used.
-  for (const record of Object.values(value)) {
-    if (isPlaylist(record)) map[record.id] = record;
-  }
-  return map;
-}
-
-function idList(value: unknown): number[] {
-  return Array.isArray(value) ? value.filter((id): id is number => isNumber(id)) : [];
-}
 
 function setCategories(
   state: ExplorerState,

@@ -40,10 +40,12 @@ import {
   TRACK_DOWNLOAD_ERROR,
   flagAll,
   flagEntriesById,
+  idList,
   isIdRecord,
   keepEntries,
   keepValues,
   mapOf,
+  mapOfRecords,
   restoreCleaned,
   type OfflineTrackFlags,
 } from './contentTools';
@@ -137,20 +139,6 @@ const LIST_FAILED: Partial<PlaylistRecord> = {
 };
 const LIST_REMOVED = LIST_FAILED;
 const LIST_PURGED: Partial<PlaylistRecord> = { downloading: false, downloaded: false, isOffline: false };
-
-function mapOfRecords(value: unknown): PlaylistMap {
-  const map: PlaylistMap = {};
-  if (!isRecord(value)) return map;
-  // Keyed by the record's own id, whatever key the page used.
-  for (const record of Object.values(value)) {
-    if (isPlaylist(record)) map[record.id] = record;
-  }
-  return map;
-}
-
-function idList(value: unknown): number[] {
-  return Array.isArray(value) ? value.filter((id): id is number => isNumber(id)) : [];
-}
 
 function storedRecord(state: PlaylistsState, id: unknown): PlaylistRecord | undefined {
   return isNumber(id) && Object.prototype.hasOwnProperty.call(state.playlists, id)
