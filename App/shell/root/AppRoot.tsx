@@ -21,6 +21,7 @@ import { startNativeSdk, type NativeSdkSession } from '../nativeEvents';
 import { isRouterReady, reset, Router } from '../navigation';
 import { TabBar } from '../TabBar';
 import { subscriptionIdFromLink } from './rootHandlers';
+import { removeAll } from './subscriptions';
 import { appHandlers } from './startup';
 import { nativeEventTasks } from './tasks';
 
@@ -34,16 +35,6 @@ async function routerReady(): Promise<boolean> {
     await new Promise((resolve) => setTimeout(resolve, ROUTER_WAIT_MS));
   }
   return false;
-}
-
-function removeAll(subscriptions: { remove(): void }[]): void {
-  for (const subscription of subscriptions) {
-    try {
-      subscription.remove();
-    } catch (error) {
-      debugLog('a subscription could not be removed', error instanceof Error ? error.message : error);
-    }
-  }
 }
 
 /** The first showing of the root: links, listeners, the native SDK and the first connectivity answer. */
@@ -85,13 +76,7 @@ function useFirstShow(): void {
 
     return () => {
       gone = true;
-      try {
-        session.stop();
-      } catch (error) {
-        debugLog('the native events could not be removed', String(error));
-      }
-      removeAll(subscriptions);
-      handlers.dispose();
+      removeAll([() => session.stop(), ...subscriptions, () => handlers.dispose()]);
     };
   }, []);
 }
