@@ -24,6 +24,17 @@ test('a fresh start reaches the project choice', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('a link with a subscription id opens the access portal', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto(`${appUrl()}/?campaign=spring&subscription-id=SUB-7F3A-9C21`);
+  await expect(page.getByTestId('scene-accessportalScene')).toBeVisible({ timeout: 20_000 });
+  // The launch screen's own decision must not take the user away from the portal.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('scene-accessportalScene')).toBeVisible();
+  await screenshot(page, 'link-access-portal');
+  expect(errors).toEqual([]);
+});
+
 test('with the service down the app says there is no connection', async ({ page }) => {
   await setSwitches({ outage: true });
   const errors = await open(page);

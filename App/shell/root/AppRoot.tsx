@@ -68,11 +68,15 @@ function useFirstShow(): void {
     void isConnected()
       .then((connected) => {
         if (gone) return;
+        handlers.setInitialConnectivity(connected);
         if (connected) return handlers.initProject();
         const token = store.getState().user.accessToken;
         reset(token && isUserTokenExpired(token) ? 'main' : 'noConnexion');
       })
-      .catch((error: unknown) => debugLog('connectivity could not be read', String(error)));
+      .catch((error: unknown) => {
+        handlers.setInitialConnectivity(undefined);
+        debugLog('connectivity could not be read', String(error));
+      });
 
     return () => {
       gone = true;

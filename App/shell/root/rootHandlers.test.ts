@@ -116,8 +116,9 @@ describe('connectionChange', () => {
 
   it('records each change and restarts the launch screen once, 250 ms after the last', () => {
     const { handlers, calls } = setup({ isConnected: true });
+    handlers.setInitialConnectivity(true);
     handlers.connectionChange(true);
-    calls.length = 0;
+    expect(calls).toEqual([]);
     handlers.connectionChange(false);
     jest.advanceTimersByTime(100);
     handlers.connectionChange(true);
@@ -129,11 +130,30 @@ describe('connectionChange', () => {
 
   it('ignores a report that repeats the last one, even while offline-only pins the record to offline', () => {
     const { handlers, calls } = setup({ isConnected: false });
+    handlers.setInitialConnectivity(undefined);
     handlers.connectionChange(true);
     jest.runAllTimers();
     handlers.connectionChange(true);
     jest.runAllTimers();
     expect(calls).toEqual(['applicationState(true)', 'reset("LaunchScreen")']);
+  });
+
+  it.each<[string, boolean | undefined, boolean[], string[]]>([
+    ['a first report equal to the start-up answer', true, [true], []],
+    [
+      'a first report that differs from it',
+      false,
+      [true],
+      ['applicationState(true)', 'reset("LaunchScreen")'],
+    ],
+    ['reports before the answer, the last equal to it', true, [false, true], []],
+    ['a failed start-up query', undefined, [true], ['applicationState(true)', 'reset("LaunchScreen")']],
+  ])('compares with the start-up answer: %s', (_label, initial, reports, expected) => {
+    const { handlers, calls } = setup();
+    for (const report of reports) handlers.connectionChange(report);
+    handlers.setInitialConnectivity(initial);
+    jest.runAllTimers();
+    expect(calls).toEqual(expected);
   });
 });
 

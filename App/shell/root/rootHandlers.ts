@@ -95,6 +95,9 @@ export class RootHandlers {
   private restartTimer: ReturnType<typeof setTimeout> | null = null;
   // What the platform said last; the recorded value cannot serve, since offline-only pins it to false.
   private lastReported: boolean | undefined = undefined;
+  // Reports wait for the root's own first query, so that a start does not restart itself for nothing.
+  private baselineKnown = false;
+  private pendingReport: boolean | undefined = undefined;
 
   constructor(private readonly deps: RootDeps) {}
 
@@ -105,8 +108,21 @@ export class RootHandlers {
     tasks.getZentarProjects();
   }
 
+  /** The answer to the root's first connectivity query: the value later reports are compared with. */
+  setInitialConnectivity(isConnected: boolean | undefined): void {
+    this.lastReported = isConnected === undefined ? undefined : isConnected === true;
+    this.baselineKnown = true;
+    const pending = this.pendingReport;
+    this.pendingReport = undefined;
+    if (pending !== undefined) this.connectionChange(pending);
+  }
+
   connectionChange(isConnected: boolean): void {
     const reported = isConnected === true;
+    if (!this.baselineKnown) {
+      this.pendingReport = reported;
+      return;
+    }
     if (reported === this.lastReported) return;
     this.lastReported = reported;
     this.cancelRestart();
