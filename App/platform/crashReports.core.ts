@@ -8,6 +8,7 @@ import { IGNORE_PATTERNS, environmentOf } from './crashReports.constants';
 export { IGNORED_ERRORS, environmentOf } from './crashReports.constants';
 
 export type CrashEvent = Sentry.ErrorEvent;
+export type CrashTransaction = Sentry.TransactionEvent;
 export type CrashBreadcrumb = Sentry.Breadcrumb;
 
 export interface CrashReportSettings {
@@ -23,6 +24,11 @@ export interface CrashReportSettings {
 }
 
 export function scrubEvent(event: CrashEvent): CrashEvent {
+  return scrub(event);
+}
+
+/** Traced requests carry their whole URL (query included) in span names and data. */
+export function scrubTransaction(event: CrashTransaction): CrashTransaction {
   return scrub(event);
 }
 
@@ -43,6 +49,7 @@ export function initCrashReports(settings: CrashReportSettings): void {
     ignoreErrors: IGNORE_PATTERNS,
     sendDefaultPii: false,
     beforeSend: (event) => scrubEvent(event),
+    beforeSendTransaction: (event) => scrubTransaction(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     ...(settings.transport ? { transport: settings.transport } : {}),
     ...settings.platform,

@@ -1,4 +1,6 @@
 // The real crash reporter over the SDK, with a recording transport: what would leave the device.
+import * as Sentry from '@sentry/react-native';
+
 import type * as Core from './crashReports.core';
 
 type Envelope = [unknown, [unknown, unknown][]];
@@ -67,6 +69,23 @@ describe('crash reporter over the SDK', () => {
       'K-SECRET-7',
       'eyJ',
     ]) {
+      expect({ secret, found: text.includes(secret) }).toEqual({ secret, found: false });
+    }
+  });
+
+  it('scrubs traced requests of every secret', async () => {
+    const url =
+      'http://127.0.0.1:4010/projects/1/vouchers/use?login=336&vouchercode=V-SECRET-8&code=C-SECRET-9' +
+      '&apikey_id=K-SECRET-10&authorization=A-SECRET-11';
+    Sentry.startSpan({ name: `POST ${url}`, forceTransaction: true }, () => {
+      Sentry.startSpan(
+        { name: `GET ${url}`, attributes: { 'http.url': url, 'http.query': url.split('?')[1] } },
+        () => undefined,
+      );
+    });
+    const text = await sentText();
+    expect(text).toContain('vouchers/use');
+    for (const secret of ['V-SECRET-8', 'C-SECRET-9', 'K-SECRET-10', 'A-SECRET-11']) {
       expect({ secret, found: text.includes(secret) }).toEqual({ secret, found: false });
     }
   });
