@@ -33,6 +33,8 @@ describe('shouldShowForceUpdate', () => {
     ['1.0.0', '5.6.2', false],
     ['1.0.0', '5.6.3', true],
     ['', '5.7.0', true],
+    ['unknown', '5.6.2', false],
+    ['unknown', '5.7.0', true],
     ['5.12.0', '', false],
     ['5.12.0', 'later', false],
     ['5.12.0', '6.0.0', true],
@@ -44,5 +46,6 @@ describe('shouldShowForceUpdate', () => {
     expect(effectiveAppVersion('1.0.0')).toBe('5.6.2');
     expect(effectiveAppVersion(undefined)).toBe('5.6.2');
     expect(effectiveAppVersion('5.12.0')).toBe('5.12.0');
+    expect(effectiveAppVersion('build-77')).toBe('5.6.2');
   });
 });

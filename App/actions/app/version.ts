@@ -39,10 +39,13 @@ export function compareVersions(a: unknown, b: unknown): -1 | 0 | 1 {
   return 0;
 }
 
-/** The version that the check compares for the installed app. */
+/**
+ * The version that the check compares for the installed app. A device answer that is not a version counts
+ * as none: read as 0.0.0 it would hold the app on the force-update page for good.
+ */
 export function effectiveAppVersion(deviceVersion: unknown): string {
   const text = typeof deviceVersion === 'string' ? deviceVersion.trim() : '';
-  return text === '' || text === '1.0.0' ? FALLBACK_APP_VERSION : text;
+  return text === '' || text === '1.0.0' || parseVersion(text) === null ? FALLBACK_APP_VERSION : text;
 }
 
 /**
