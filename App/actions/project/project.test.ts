@@ -13,6 +13,7 @@ import {
   chooseProject,
   emptyProjectLinks,
   fetchArticlesAndPlaylists,
+  fetchArticlesAndPlaylistsWhenAppReturnInForground,
   fetchProjectLinks,
   getLanguages,
   getOfflineTranslations,
@@ -140,6 +141,25 @@ describe('getTranslations (single-project edition)', () => {
     await settleTranslationDownloads();
     const calls = h.neighbourCalls.filter((c) => c.name === 'gotoNextPageAfterLogin');
     expect(calls).toEqual(routes ? [{ name: 'gotoNextPageAfterLogin', arg: { id: 12 } }] : []);
+  });
+
+  it('keeps only entries whose code is a language code, and downloads only those', async () => {
+    await start({ config: SINGLE });
+    h.service.store.set('languages', [
+      { code: 'fr' },
+      { code: '__proto__' },
+      { code: '../en' },
+      { code: '' },
+      'ar',
+      { label: 'no code' },
+    ]);
+    await h.store.dispatch(getLanguages());
+    await settleTranslationDownloads();
+    expect(h.store.getState().project.languages).toEqual([{ code: 'fr' }]);
+    expect(h.service.requests({ pathIncludes: '/translations/mobile/' }).map((r) => r.path)).toEqual([
+      '/assets/12/translations/mobile/fr.json',
+    ]);
+    expect(Object.keys(wholeTree())).toEqual(['fr']);
   });
 
   it('getLanguages stores the list, marks loading and starts the download', async () => {
@@ -367,6 +387,38 @@ describe('home content, tab and refresh date', () => {
       { name: 'fetchPlaylistForOnlyForYou' },
       { name: 'fetchContest', arg: 9 },
     ]);
+  });
+
+  it.each([
+    // route showing, only-for-you reloaded
+    ['home', true],
+    ['playlist', false],
+  ])('the foreground refresh on route %p reloads the only-for-you list: %p', async (route, reloads) => {
+    await start({ config: SINGLE });
+    h.store.dispatch({
+      type: 'STORE_PROJECT',
+      payload: { project: { lists: { 'article-list': 3, 'contests-container': 9 } } },
+    });
+    h.platform.route = route;
+    await h.store.dispatch(fetchArticlesAndPlaylistsWhenAppReturnInForground());
+    expect(h.neighbourCalls).toEqual([
+      { name: 'fetchArticles', arg: 3 },
+      { name: 'fetchGenres' },
+      { name: 'fetchDecades' },
+      { name: 'fetchMoods' },
+      ...(reloads ? [{ name: 'fetchPlaylistForOnlyForYou' }] : []),
+      { name: 'fetchContest', arg: 9 },
+    ]);
+    // The project itself is not asked for again.
+    expect(h.service.requests({ pathIncludes: '/projects/12' })).toEqual([]);
+  });
+
+  it('the foreground refresh does nothing without network', async () => {
+    await start();
+    h.store.dispatch({ type: APPLICATION_ONLINE, payload: { isConnected: false } });
+    await h.store.dispatch(fetchArticlesAndPlaylistsWhenAppReturnInForground());
+    expect(h.neighbourCalls).toEqual([]);
+    expect(h.service.requests()).toEqual([]);
   });
 
   it('a tab change clears the pending notification playlist', async () => {

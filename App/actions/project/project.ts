@@ -79,18 +79,21 @@ function listId(getState: GetState, role: string): number | undefined {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (id as number) : undefined;
 }
 
+// A language code names a table of the translator and a file path, so only real codes ("fr", "pt-BR") pass.
+const LANGUAGE_CODE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8})*$/;
+
+function isLanguageRecord(value: unknown): value is LanguageRecord {
+  return isRecord(value) && typeof value.code === 'string' && LANGUAGE_CODE.test(value.code);
+}
+
 function languageCodes(languages: unknown): string[] {
   if (!Array.isArray(languages)) return [];
-  return languages
-    .filter((l): l is LanguageRecord => isRecord(l) && typeof l.code === 'string' && l.code !== '')
-    .map((l) => l.code);
+  return languages.filter(isLanguageRecord).map((l) => l.code);
 }
 
 function languageList(answer: unknown): LanguageRecord[] {
   if (!Array.isArray(answer)) throw new Error('language list is not a list');
-  return answer.filter(
-    (l): l is LanguageRecord => isRecord(l) && typeof l.code === 'string' && l.code !== '',
-  );
+  return answer.filter(isLanguageRecord);
 }
 
 function track(dispatch: Dispatch, name: string, params?: Record<string, unknown>): void {
