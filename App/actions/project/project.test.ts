@@ -1,5 +1,6 @@
 jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn() }));
 
+import { captureException } from '../../platform/crashReports';
 import { initAnalytics } from '../../services/analytics';
 import { translator } from '../../shell/localization/translator';
 import { offlineTexts } from '../../shell/offlineTranslations';
@@ -322,6 +323,24 @@ describe('chooseProject', () => {
     expect(events).toEqual([]);
   });
 
+  it('reports a failure after the methods request instead of passing it on', async () => {
+    await start({
+      neighbours: {
+        navigation: {
+          reset: () => {
+            throw new Error('router gone');
+          },
+          push: () => undefined,
+          currentKey: () => undefined,
+        },
+      },
+    });
+    jest.mocked(captureException).mockClear();
+    await expect(h.store.dispatch(chooseProject(12))).resolves.toBeUndefined();
+    expect(h.store.getState().project.methods).toEqual(['login_kw', 'voucher']);
+    expect(captureException).toHaveBeenCalled();
+  });
+
   it('fetches the chosen project links', async () => {
     await start();
     await h.store.dispatch(chooseProject(12));
@@ -335,6 +354,20 @@ describe('fetchProjectLinks', () => {
     await start();
     await h.store.dispatch(fetchProjectLinks(12));
     expect(h.store.getState().project.links.credit).toMatchObject({ en: expect.stringContaining('credits') });
+  });
+
+  it('gives every page of a served file a record, whatever the file held there', async () => {
+    await start({
+      routes: [
+        {
+          method: 'GET',
+          path: '/assets/12/links.json',
+          handler: () => ({ body: { popup: 'https://x', credit: { fr: 'c' }, contactlinks: null } }),
+        },
+      ],
+    });
+    await h.store.dispatch(fetchProjectLinks(12));
+    expect(h.store.getState().project.links).toEqual({ ...emptyProjectLinks(), credit: { fr: 'c' } });
   });
 
   it.each([[0], [-1], [undefined]])(

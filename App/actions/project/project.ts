@@ -68,6 +68,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A served links file in the usual shape: each page's field is a record, whatever the file held there. */
+function linksOf(file: unknown): ProjectLinksRecord {
+  const links: ProjectLinksRecord = isRecord(file) ? { ...file } : {};
+  for (const [field, empty] of Object.entries(emptyProjectLinks())) {
+    if (!isRecord(links[field])) links[field] = empty;
+  }
+  return links;
+}
+
 function isConnected(getState: GetState): boolean {
   return getState().network?.isConnected === true;
 }
@@ -141,7 +150,7 @@ export function fetchProjectLinks(projectId?: number | null): Task<Promise<void>
       const links = await api.fetchProjectLinks(id);
       dispatch({
         type: STORE_PROJECT_LINKS,
-        payload: { links: isRecord(links) ? { ...emptyProjectLinks(), ...links } : emptyProjectLinks() },
+        payload: { links: linksOf(links) },
       });
     } catch (error) {
       report(error, 'fetchProjectLinks');
@@ -269,13 +278,18 @@ export function chooseProject(projectId: number, skipNavigation = false): Task<P
   return async (dispatch, getState) => {
     dispatch({ type: CHOOSE_ZENTAR_PROJECT_ID, payload: { projectId } });
     await dispatch(getLoginMethods(projectId));
-    const methods: readonly string[] = getState().project?.methods ?? [];
-    const { navigation, hasVoucherStack } = neighbours();
-    const voucherOnly = !methods.some((m) => LOGIN_SCREEN_METHODS.includes(m));
-    if (voucherOnly && hasVoucherStack()) navigation.push('voucher');
-    else if (!skipNavigation) navigation.reset('authentication');
-    void dispatch(fetchProjectLinks(projectId));
-    track(dispatch, 'action_territory_choice', { territory: projectId });
+    // Only the methods request fails to the caller; what follows reports its own failure.
+    try {
+      const methods: readonly string[] = getState().project?.methods ?? [];
+      const { navigation, hasVoucherStack } = neighbours();
+      const voucherOnly = !methods.some((m) => LOGIN_SCREEN_METHODS.includes(m));
+      if (voucherOnly && hasVoucherStack()) navigation.push('voucher');
+      else if (!skipNavigation) navigation.reset('authentication');
+      void dispatch(fetchProjectLinks(projectId));
+      track(dispatch, 'action_territory_choice', { territory: projectId });
+    } catch (error) {
+      report(error, 'chooseProject');
+    }
   };
 }
 
