@@ -68,6 +68,22 @@ const testRoutes: Route[] = [
     path: '/half',
     handler: () => ({ status: 200, raw: '{"items": [', contentType: 'application/json' }),
   },
+  {
+    method: 'GET',
+    path: '/portal',
+    handler: () => ({ status: 200, raw: '<html>sign in to the Wi-Fi</html>', contentType: 'text/html' }),
+  },
+  {
+    method: 'GET',
+    path: '/plain',
+    handler: () => ({ status: 200, raw: 'OK', contentType: 'text/plain' }),
+  },
+  {
+    method: 'GET',
+    path: '/picture',
+    handler: () => ({ status: 200, raw: '\x89PNG{', contentType: 'image/png' }),
+  },
+  { method: 'GET', path: '/empty', handler: () => ({ status: 200 }) },
 ];
 
 let service: RunningService;
@@ -107,11 +123,24 @@ function clientState(): ClientState {
   return store.getState() as ClientState;
 }
 
+// The loopback fetch of the test set-up gives answer headers as a record that is not iterable, so the HTTP
+// client would lose them; here they iterate like a real Headers object and the content type arrives.
+type LoopbackHeaders = { entries(): IterableIterator<[string, string]> } & Record<symbol, unknown>;
+const loopbackFetch = global.fetch;
 beforeAll(async () => {
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    const answer = await loopbackFetch(...args);
+    const headers = answer.headers as unknown as LoopbackHeaders;
+    if (!(Symbol.iterator in headers)) headers[Symbol.iterator] = () => headers.entries();
+    return answer;
+  }) as typeof fetch;
   service = await startService({ port: 0, routes: testRoutes });
   http.defaults.baseURL = service.url;
 });
-afterAll(() => service.close());
+afterAll(() => {
+  global.fetch = loopbackFetch;
+  return service.close();
+});
 
 beforeEach(() => {
   service.reset();
@@ -317,16 +346,19 @@ describe('error mapping', () => {
   });
 
   it.each([
-    ['an answer that is not JSON', '/broken', true],
-    ['a success answer cut in the middle', '/half', false],
-  ])('%s gives a clear outcome, never a crash', async (_case, path, fails) => {
+    ['an error answer that is not JSON', '/broken', null],
+    ['a success answer cut in the middle', '/half', null],
+    ['a web page for a success answer', '/portal', null],
+    ['a plain text answer', '/plain', 'OK'],
+    ['a picture', '/picture', '\x89PNG{'],
+    ['an empty answer', '/empty', ''],
+  ])('%s gives a clear outcome, never a crash', async (_case, path, body) => {
     setConnected(true);
     const outcome = await get(path).then(
-      (body) => ({ body }),
+      (answer) => ({ body: answer }),
       (error: Error) => ({ error: error.message }),
     );
-    if (fails) expect(outcome).toEqual({ error: 'E_UNEXPECTED_ERROR' });
-    else expect(outcome).toEqual({ body: '{"items": [' });
+    expect(outcome).toEqual(body === null ? { error: 'E_UNEXPECTED_ERROR' } : { body });
   });
 
   it.each([

@@ -374,8 +374,39 @@ export async function answerFailureHook(error: unknown): Promise<never> {
   throw new ApiError(result, response?.status);
 }
 
+/**
+ * A success answer that cannot be what the service meant: a web page (a Wi-Fi sign-in portal, a proxy
+ * error) or a JSON answer cut short. Plain text and pictures pass as they come.
+ */
+function isUnreadableAnswer(answer: AxiosResponse): boolean {
+  const data: unknown = answer.data;
+  if (typeof data !== 'string') return false;
+  const text = data.trim();
+  if (text === '') return false;
+  const type = String(answer.headers?.['content-type'] ?? '').toLowerCase();
+  if (type.includes('html')) return true;
+  if (!type.includes('json') || !/^[[{]/.test(text)) return false;
+  try {
+    JSON.parse(text);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+export function answerSuccessHook(answer: AxiosResponse): AxiosResponse {
+  if (!isUnreadableAnswer(answer)) return answer;
+  debugLog('unreadable answer', {
+    method: (answer.config?.method ?? '').toUpperCase(),
+    url: finalUrl(answer.config),
+    status: answer.status,
+  });
+  // Callers would otherwise store a text where they expect a record.
+  throw new ApiError(E_UNEXPECTED_ERROR, answer.status);
+}
+
 http.interceptors.request.use(requestHook);
-http.interceptors.response.use((answer: AxiosResponse) => answer, answerFailureHook);
+http.interceptors.response.use(answerSuccessHook, answerFailureHook);
 
 // Verb members
 
