@@ -1,3 +1,4 @@
+import { crashReportsFake } from '../../../test/fakes/crashReports';
 import { ROUTER_FOCUS, ROUTER_JUMP, ROUTER_PUSH } from '../../store/outsideActions';
 import { linkRouteTasks, resetRouteTasks, runHookSteps, type RouteTasks } from './hooks';
 import {
@@ -328,4 +329,44 @@ describe('runHookSteps failures', () => {
     await Promise.resolve();
     expect(calls).toEqual(['openBar']);
   });
+
+  const failing = () => {
+    throw new Error('hook failed');
+  };
+
+  it.each<[string, Move, Partial<RouteTasks>, number]>([
+    ['the bar of the playlist entry', { kind: 'push', key: 'playlist' }, { openBar: failing }, 1],
+    ['the token check of the playlist entry', { kind: 'push', key: 'playlist' }, { checkToken: failing }, 1],
+    [
+      'the pending playlist of the playlist entry',
+      { kind: 'push', key: 'playlist' },
+      { receivedNotification: failing },
+      1,
+    ],
+    [
+      'the contest load of contestWelcome',
+      { kind: 'push', key: 'contestWelcome' },
+      { fetchContest: failing },
+      1,
+    ],
+    [
+      'the token check of contestWelcome',
+      { kind: 'push', key: 'contestWelcome' },
+      { checkToken: failing },
+      0,
+    ],
+    ['the token check of settings', { kind: 'push', key: 'settings' }, { checkToken: failing }, 0],
+  ])(
+    'a failure of %s goes to the crash reporter only where the table says so',
+    (_name, move, links, reports) => {
+      crashReportsFake.reset();
+      linkRouteTasks({ trackScreenView: () => ({ type: 'view' }), ...links });
+      const main = moveAll([{ kind: 'reset', key: 'main' }]);
+      const after = applyMove(tree, main, move) as NavState;
+      const t = describeTransition(tree, main, after, move.kind);
+      for (const hook of t.hooks)
+        runHookSteps(hook.steps, { store, params: hook.params, nextKey: t.nextKey });
+      expect(crashReportsFake.reports).toHaveLength(reports);
+    },
+  );
 });

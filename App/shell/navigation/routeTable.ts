@@ -202,9 +202,10 @@ function mainStack(): RootChild {
       route('playlist', 'Playlist', {
         params: ['playlistId', 'showToast'],
         animation: 'slide_from_bottom',
+        // Any failure of this entry goes to the crash reporter, not only the pending playlist's.
         enter: [
-          barOn,
-          token,
+          { ...barOn, crashReport: true },
+          { ...token, crashReport: true },
           { task: 'receivedNotification', args: [{ param: 'playlistId' }], crashReport: true },
         ],
         exit: [{ task: 'receivedNotification', args: [null], onlyWhenNext: 'home' }],
