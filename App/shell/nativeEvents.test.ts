@@ -254,6 +254,20 @@ describe('native start', () => {
     spy.mockRestore();
   });
 
+  it('binds the other events when one source cannot be bound', async () => {
+    const real = nativeModule.subscribeNativeEvent;
+    const spy = jest.spyOn(nativeModule, 'subscribeNativeEvent').mockImplementation((event, handler) => {
+      if (event === 'REFRESH_TOKEN') throw new Error('no token source');
+      return real(event, handler);
+    });
+    const { store } = await running();
+    expect(boundEvents()).toEqual(NATIVE_EVENTS.map((e) => (e === 'REFRESH_TOKEN' ? 0 : 1)));
+    expect(log).toHaveBeenCalledWith('native event REFRESH_TOKEN could not be bound', expect.any(Error));
+    standIn.emit('PURGE_ALL', { state: 'PURGE_FINISHED' });
+    expect(store.types()).toEqual([OFFLINE_PLAYLISTS_PURGED]);
+    spy.mockRestore();
+  });
+
   it('binds the volume keys on Android only', async () => {
     await running({ os: 'ios' });
     expect(volumeKeysFake.listenerCount()).toBe(0);

@@ -472,8 +472,13 @@ export function startNativeSdk(store: NativeEventsStore, deps: NativeEventsDeps)
     REFRESH_TOKEN: handlers.onRefreshToken,
   };
 
+  // A source the native part lacks must not keep the other events unbound.
   function bind<E extends NativeEventName>(event: E): void {
-    subscriptions.push(subscribeNativeEvent(event, bindings[event]));
+    try {
+      subscriptions.push(subscribeNativeEvent(event, bindings[event]));
+    } catch (error) {
+      log(`native event ${event} could not be bound`, error);
+    }
   }
 
   const started = (async () => {
@@ -489,7 +494,11 @@ export function startNativeSdk(store: NativeEventsStore, deps: NativeEventsDeps)
     void handlers.initSettings();
     (Object.keys(bindings) as NativeEventName[]).forEach(bind);
     if (os === 'android') {
-      keySubscription = subscribeVolumeKeys((event) => void handlers.onHardwareKey(event));
+      try {
+        keySubscription = subscribeVolumeKeys((event) => void handlers.onHardwareKey(event));
+      } catch (error) {
+        log('the volume key listener could not be bound', error);
+      }
     }
     return true;
   })();
