@@ -13,6 +13,9 @@ function toHeaders(raw) {
     has: (name) => map.has(String(name).toLowerCase()),
     forEach: (fn) => map.forEach((value, key) => fn(value, key)),
     entries: () => map.entries(),
+    keys: () => map.keys(),
+    values: () => map.values(),
+    [Symbol.iterator]: () => map.entries(),
   };
 }
 
