@@ -249,15 +249,29 @@ describe('saved record and session entry', () => {
     expect(Object.keys(savedRecord(storage))).toEqual([...SAVED_SLICES]);
   });
 
-  it('a failing secure read restores no session but the rest of the record', async () => {
+  it('a failing secure read restores no session but the rest of the record, and keeps the entry', async () => {
     const secure = memoryStorage();
     secure.failReads = new Error('keychain locked');
-    const h = start({ secure, record: { user: { id: 7, login: 'ana' }, settings: { locale: 'fr' } } });
+    const h = start({
+      secure,
+      session: { accessToken: liveToken, refreshToken: 'r1' },
+      record: { user: { id: 7, login: 'ana' }, settings: { locale: 'fr' } },
+    });
     await settle(h);
     const state = h.built.store.getState();
     expect(state.user).toMatchObject({ id: 7, accessToken: null, refreshToken: null, rehydrated: true });
     expect(state.settings.locale).toBe('fr');
     expect(h.loginByToken).not.toHaveBeenCalled();
+    // The next launch may read it; only a session of this one replaces or clears it.
+    h.built.store.dispatch({ type: UPDATE_NOTIFICATION_VALUE, payload: { notification: true } });
+    await settle(h);
+    expect(secure.values.has(SESSION_ENTRY)).toBe(true);
+    h.built.store.dispatch(login(newToken, 'r2'));
+    await settle(h);
+    expect(JSON.parse(secure.values.get(SESSION_ENTRY) ?? 'null')).toMatchObject({ accessToken: newToken });
+    h.built.store.dispatch({ type: LOGOUT });
+    await settle(h);
+    expect(secure.values.has(SESSION_ENTRY)).toBe(false);
   });
 });
 

@@ -351,6 +351,9 @@ export function mirrorSession(
 ): SessionMirror {
   let lastUser: unknown = undefined;
   let mirrored: string | undefined = known === undefined ? undefined : known ? encodeSession(known) : '';
+  // An entry that could not be read may still hold a session that the next launch reads: it is cleared only
+  // once the slice has held a pair of its own.
+  let unread = known === undefined;
   let queue: Promise<void> = Promise.resolve();
 
   const sync = () => {
@@ -359,6 +362,8 @@ export function mirrorSession(
     lastUser = user;
     const pair = sessionOf(user);
     const wanted = pair ? encodeSession(pair) : '';
+    if (unread && wanted === '') return;
+    unread = false;
     if (wanted === mirrored) return;
     mirrored = wanted;
     queue = queue
