@@ -57,7 +57,7 @@ describe('config slice', () => {
   });
 
   describe('restore', () => {
-    it('the stored copy wins over the build values, except the two service keys', () => {
+    it('the stored copy wins over the build values, except the deployment settings', () => {
       const next = config(undefined, {
         type: RESTORE,
         payload: {
@@ -67,12 +67,20 @@ describe('config slice', () => {
             translations: { ar: { a: { B: 'c' } } },
             API_KEY_ID: 'old-key',
             ONESIGNAL_APP_ID: 'old-push',
+            API_BASE_URL: 'https://old.example',
+            SOCKET_URL: 'wss://old.example',
+            SHARE_URL: 'https://share.old.example',
           },
         },
       });
       expect(next).toMatchObject({ PROJECT_ID: 7, LANGUAGE: 'ar', rehydrated: true });
-      expect(next.API_KEY_ID).toBe(buildConfig.API_KEY_ID);
-      expect(next.ONESIGNAL_APP_ID).toBe(buildConfig.ONESIGNAL_APP_ID);
+      expect(next).toMatchObject({
+        API_KEY_ID: buildConfig.API_KEY_ID,
+        ONESIGNAL_APP_ID: buildConfig.ONESIGNAL_APP_ID,
+        API_BASE_URL: buildConfig.API_BASE_URL,
+        SOCKET_URL: buildConfig.SOCKET_URL,
+        SHARE_URL: buildConfig.SHARE_URL,
+      });
     });
 
     it.each([

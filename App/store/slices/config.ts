@@ -36,7 +36,9 @@ const isTranslations: Check<TranslationTree> = (v): v is TranslationTree =>
   isAnyRecord(v) && Object.values(v).every(isAnyRecord);
 const isTexts = listOf(isText);
 
-// API_KEY_ID and ONESIGNAL_APP_ID have no check: they always keep the build values.
+// The deployment settings have no check: they always keep the build values. The two service ids are never
+// stored; the addresses are, but a record written by an older build (or altered on the device) must not point
+// the app, or the bearer token that goes with its requests, at another host.
 const restoreChecks: RestoreChecks<ConfigState> = {
   TERRITORY: isText,
   PROJECT_ID: isNumber,
@@ -44,9 +46,6 @@ const restoreChecks: RestoreChecks<ConfigState> = {
   BUTTON_UPPERCASE: isBool,
   TRADS: isTexts,
   zentar: isBool,
-  API_BASE_URL: isText,
-  SOCKET_URL: isText,
-  SHARE_URL: isText,
   CATEGORIES: isCategories,
   PREFERED_LANGUAGES: isTexts,
   INFRA: isText,
