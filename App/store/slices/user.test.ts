@@ -115,6 +115,17 @@ describe('user slice', () => {
     });
   });
 
+  it.each([
+    ['text', 'abc'],
+    ['a list', ['x']],
+    ['null', null],
+  ])('a user payload that is %s adds no stray fields', (_label, received) => {
+    const login = user(signedIn, { type: LOGIN_WITH_CREDENTIALS_SUCCESSFULLY, payload: { user: received } });
+    expect(login).toEqual({ ...signedIn, accessToken: null, refreshToken: null });
+    const refresh = user(signedIn, { type: REFRESH_TOKEN_SUCCESSFULLY, payload: { user: received } });
+    expect(refresh).toEqual(signedIn);
+  });
+
   describe('restore', () => {
     it('merges the stored entry with the token pair and marks the slice restored', () => {
       const next = user(

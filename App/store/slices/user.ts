@@ -99,6 +99,12 @@ interface LoginPayload {
   projectId: number | null;
 }
 
+/** The payload's user record; anything else reads as a record without fields. */
+function userOf(action: AppAction): UserRecord {
+  const received: unknown = payloadOf<LoginPayload>(action).user;
+  return isAnyRecord(received) ? received : {};
+}
+
 export function user(state: UserState = userInitialState, action: AppAction): UserState {
   switch (action.type) {
     case RESTORE:
@@ -110,7 +116,7 @@ export function user(state: UserState = userInitialState, action: AppAction): Us
       return { ...state, login: payloadOf<LoginPayload>(action).login ?? null };
     case LOGIN_WITH_CREDENTIALS_SUCCESSFULLY:
     case CODE_VALIDATION_SUCCESSFULLY: {
-      const received = payloadOf<LoginPayload>(action).user ?? {};
+      const received = userOf(action);
       // A new session never keeps the tokens of the previous one.
       return {
         ...state,
@@ -120,7 +126,7 @@ export function user(state: UserState = userInitialState, action: AppAction): Us
       };
     }
     case REFRESH_TOKEN_SUCCESSFULLY:
-      return { ...state, ...(payloadOf<LoginPayload>(action).user ?? {}) };
+      return { ...state, ...userOf(action) };
     case UPDATE_NOTIFICATION_VALUE:
       return { ...state, notification: payloadOf<LoginPayload>(action).notification ?? null };
     case TWILIO_ERROR:
