@@ -67,6 +67,17 @@ describe('project slice', () => {
     expect(project(projectInitialState, { type, payload })).toEqual({ ...projectInitialState, ...expected });
   });
 
+  it.each([
+    ['an empty list', []],
+    ['no lists', undefined],
+  ])('STORE_PROJECT whose project has %s drops the container ids of the project before', (_label, given) => {
+    const next = project(known, {
+      type: STORE_PROJECT,
+      payload: { project: { languages: [fr], lists: given } },
+    });
+    expect(next).toMatchObject({ languages: [fr], lists: [] });
+  });
+
   it('the translation flags: loading, then loaded, then reset by the offline texts', () => {
     let state = project(projectInitialState, { type: START_LOADING_TRANSLATION });
     state = project(state, { type: STORE_LOCALE_TRANSLATION });

@@ -130,7 +130,9 @@ export function project(state: ProjectState = projectInitialState, action: AppAc
       return {
         ...state,
         languages: Array.isArray(details.languages) ? details.languages : state.languages,
-        lists: isRecord(details.lists) ? details.lists : state.lists,
+        // A project without container ids (none, or the service's empty list) must not keep the ids of
+        // the project stored before it.
+        lists: isRecord(details.lists) ? (details.lists as ProjectListIds) : [],
       };
     }
     case STORE_PROJECT_LINKS: {
