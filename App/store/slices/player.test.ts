@@ -62,6 +62,7 @@ describe('player slice', () => {
   it.each([
     [SEEK_TO, {}],
     [CHANGE_VOLUME, { currentVolume: 'loud' }],
+    [CHANGE_VOLUME, { currentVolume: NaN }],
     [TIME_UPDATE, undefined],
   ])('%s with a missing value keeps the slice as it was', (type, payload) => {
     expect(player(busy, { type, payload })).toEqual(busy);

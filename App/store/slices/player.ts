@@ -88,7 +88,9 @@ export function player(state: PlayerState = playerInitialState, action: AppActio
       return { ...state, opened: false };
     case CHANGE_VOLUME: {
       const { currentVolume } = payloadOf<PlayerPayload>(action);
-      return typeof currentVolume === 'number' ? { ...state, currentVolume } : state;
+      return typeof currentVolume === 'number' && Number.isFinite(currentVolume)
+        ? { ...state, currentVolume }
+        : state;
     }
     case LOGOUT:
       return playerInitialState;
