@@ -22,15 +22,7 @@ import {
   mapOfRecords,
   restoreCleaned,
 } from './contentTools';
-import {
-  either,
-  isBool,
-  isNumber,
-  listOf,
-  payloadOf,
-  type Check,
-  type RestoreChecks,
-} from './restore';
+import { either, isBool, isNumber, listOf, payloadOf, type Check, type RestoreChecks } from './restore';
 
 export interface ExplorerState {
   genres: CategoryRecord[];
