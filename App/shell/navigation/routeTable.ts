@@ -1,8 +1,8 @@
 // The route tree as plain data: stacks, route keys, the scene each key shows, the parameters it carries and
 // the hooks run when a route or a stack is entered or left. The router is built from this data alone.
 
-/** The route classes that the scene registry offers by name. */
-export const SCENE_NAMES = [
+/** The 38 route classes that the scene registry offers by name. */
+export const ROUTE_CLASSES = [
   'AcceptCgv',
   'AccessPortal',
   'ArtistPage',
@@ -41,6 +41,11 @@ export const SCENE_NAMES = [
   'SignIn',
   'TopTracks',
   'Tutorial',
+] as const;
+
+/** Every scene a route may name: the route classes and the screens offered only by groups. */
+export const SCENE_NAMES = [
+  ...ROUTE_CLASSES,
   // Screens of the login provider other than "KW"; no build reaches them.
   'AskCode',
   'ValidateCode',

@@ -1,50 +1,11 @@
 // The scene registry: every route class offered to the route tree by name. Each screen's own work replaces
 // its entry here with the screen's container.
-import type { SceneName } from '../navigation/routeTable';
+import { ROUTE_CLASSES, type SceneName } from '../navigation/routeTable';
 import { PlaceholderScene } from './PlaceholderScene';
 import type { SceneComponent } from './types';
 
 /** The 38 route classes offered by name. */
-export const REGISTRY_SCENES = [
-  'AcceptCgv',
-  'AccessPortal',
-  'ArtistPage',
-  'ContestCgu',
-  'ContestForm',
-  'ContestQuestions',
-  'ContestWelcome',
-  'CustomAnswerPhone',
-  'Explorer',
-  'ExplorerCategory',
-  'Favorites',
-  'ForceUpdate',
-  'ForgetPwd',
-  'FreeTrial',
-  'Help',
-  'Home',
-  'Interstitiel',
-  'Login',
-  'Maintenance',
-  'MyMusic',
-  'NewVoucher',
-  'NoConnexion',
-  'NotificationRequest',
-  'OnBoardingBirth',
-  'OnBoardingGender',
-  'OnBoardingGenre',
-  'OnBoardingMood',
-  'OnBoardingWelcome',
-  'Player',
-  'Playlist',
-  'Rgpd',
-  'RgpdConfigure',
-  'SelectLanguage',
-  'SelectProject',
-  'Settings',
-  'SignIn',
-  'TopTracks',
-  'Tutorial',
-] as const satisfies readonly SceneName[];
+export const REGISTRY_SCENES = ROUTE_CLASSES;
 
 export type RegistrySceneName = (typeof REGISTRY_SCENES)[number];
 
