@@ -1,5 +1,6 @@
-// Connectivity on phones. The library's own reachability check calls a third-party host; ours asks the
-// service's status probe instead, so "connected" means that the service can be reached.
+// Connectivity on phones and in the browser. The library's own reachability check calls a third-party host
+// (on the web, the page's own origin); ours asks the service's status probe instead, a cross-origin GET that
+// the service allows, so "connected" means that the service can be reached.
 import NetInfo from '@react-native-community/netinfo';
 
 import {
