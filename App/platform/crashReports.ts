@@ -1,4 +1,6 @@
-// Crash reports on the phones.
+// Crash reports on the phones and in the browser, where the same SDK runs without its native layer.
+import { Platform } from 'react-native';
+
 import { initCrashReports as initCore, type CrashReportSettings } from './crashReports.core';
 
 export {
@@ -16,5 +18,9 @@ export {
 export type { CrashBreadcrumb, CrashEvent, CrashReportSettings } from './crashReports.core';
 
 export function initCrashReports(settings: CrashReportSettings): void {
-  initCore(settings);
+  initCore(
+    Platform.OS === 'web'
+      ? { ...settings, platform: { enableNative: false, ...settings.platform } }
+      : settings,
+  );
 }
