@@ -392,6 +392,25 @@ describe('service out of reach', () => {
     expect(events).toHaveLength(0);
   });
 
+  // The service answered: it is in reach, whatever it said.
+  it.each([
+    ['a bad gateway without a body', `/lists/5`, { status: 502 }],
+    ['a server error with a body', `/lists/5`, { status: 500, body: { code: 'E-SAMPLE' } }],
+    [
+      'a refused password reset',
+      `/projects/${PID}/forgot-password`,
+      { status: 404, body: { code: 'E-USER-NOT-FOUND' } },
+    ],
+  ])('without a session, %s is no lost connection', async (_case, path, failure) => {
+    setConnected(true);
+    service.switches.failNext = failure;
+    await expect(get(path)).rejects.toBeInstanceOf(ApiError);
+    expect(service.requests()).toHaveLength(1);
+    expect(actions).not.toContain('TEST_OFFLINE_TEXTS');
+    expect(resets).toEqual([]);
+    expect(store.getState().network.isConnected).toBe(true);
+  });
+
   it('with a session: nothing changes', async () => {
     setConnected(true);
     signIn(sessionToken());
@@ -442,23 +461,33 @@ describe('secrets never reach a report or a log', () => {
     voucher: 'VOUCHER-SECRET-b42',
     password: 'PASSWORD-SECRET-e19',
     authorization: 'AUTHQUERY-SECRET-d8c',
+    phone: '262699123457',
   };
   const failing: [string, () => Promise<unknown>][] = [
     [
       'autologin',
       () => get(`/autologin?apikey_id=${secrets.apikeyId}&subscription_id=${secrets.subscriptionId}`),
     ],
-    ['credentials', () => post(`/projects/${PID}/token/x`, { login: '336', password: secrets.password })],
+    [
+      'credentials',
+      () => post(`/projects/${PID}/token/x`, { login: secrets.phone, password: secrets.password }),
+    ],
     [
       'free-trial code',
-      () => post(`/projects/${PID}/trial/checkcode?apikey=${secrets.apikey}&login=336&code=${secrets.code}`),
+      () =>
+        post(
+          `/projects/${PID}/trial/checkcode?apikey=${secrets.apikey}&login=${secrets.phone}&code=${secrets.code}`,
+        ),
     ],
     [
       'voucher',
       () =>
-        post(`/projects/${PID}/vouchers/use?login=336&vouchercode=${secrets.voucher}&code=${secrets.code}`),
+        post(
+          `/projects/${PID}/vouchers/use?login=${secrets.phone}&vouchercode=${secrets.voucher}&code=${secrets.code}`,
+        ),
     ],
-    ['code body', () => post(`/projects/${PID}/checkcode`, { login: '336', code: secrets.code })],
+    ['code body', () => post(`/projects/${PID}/checkcode`, { login: secrets.phone, code: secrets.code })],
+    ['password reset', () => get(`/projects/${PID}/forgot-password`, { login: secrets.phone })],
     ['picture', () => get(`/assets/99/vouchers/3/mobile.png?authorization=${secrets.authorization}`)],
     ['header', () => get('/nowhere')],
   ];
@@ -491,6 +520,16 @@ describe('secrets never reach a report or a log', () => {
       JSON.stringify(events),
     ].join('\n');
     expect(everything).toContain('E-USER-CREDENTIALS-INVALID');
+    // What must be there is there: one line per failure, with where it happened.
+    const messages = debugLogEntries().map((e) => e.message);
+    for (const [name] of failing) expect(messages).toContain(`${name} failed`);
+    const failedUrls = debugLogEntries()
+      .filter((e) => e.message === 'request failed')
+      .map((e) => String((e.detail as { url?: unknown }).url));
+    expect(failedUrls).toHaveLength(failing.length);
+    expect(failedUrls).toContain(`${service.url}/autologin?apikey_id=[scrubbed]&subscription_id=[scrubbed]`);
+    expect(failedUrls).toContain(`${service.url}/projects/${PID}/forgot-password?login=[scrubbed]`);
+    expect(crashReportsFake.reports.length).toBeGreaterThanOrEqual(failing.length);
     const found = Object.entries(secrets).filter(([, secret]) => everything.includes(secret));
     expect(found.map(([kind]) => kind)).toEqual([]);
   });

@@ -8,7 +8,6 @@
 //   getToken()                                   the session refresh (GET /projects/{pid}/token), reported
 //   effectiveProjectId(state), buildProjectId(state), fetchProjectIdOf(state), resetPasswordProjectId(...)
 //   enc(value)                                   a value for a path segment or a query written in the path
-//   pathQuery(record)                            "name=value&..." with every value encoded
 //   setStore(store) / getStore()                 the store whose state every request reads
 // Failures reach callers as an ApiError whose message is the code (or, for the voucher-set picture, as a
 // rejection with no value).
@@ -154,17 +153,6 @@ export function resetPasswordProjectId(
   return buildProjectId(s);
 }
 
-/** The multi-project analytics territory: the session's project, else the chosen one, else "zentar". */
-export function territoryOf(s: ClientState = state()): number | string {
-  if (s.config?.zentar) {
-    const { zentarProjectId, selectedProjectId } = s.project ?? {};
-    if (isSet(zentarProjectId)) return zentarProjectId;
-    if (isSet(selectedProjectId)) return selectedProjectId;
-    return 'zentar';
-  }
-  return s.config?.PROJECT_ID ?? 'zentar';
-}
-
 // Encoding of values placed in a path
 
 /** A value for a path segment or a query value written in the path: always encoded, never able to add
@@ -172,14 +160,6 @@ export function territoryOf(s: ClientState = state()): number | string {
 export function enc(value: string | number | boolean | null | undefined): string {
   if (value === undefined || value === null) return '';
   return encodeURIComponent(String(value));
-}
-
-/** "a=1&b=2" from a record, each value encoded; absent values are left out. */
-export function pathQuery(record: Record<string, string | number | boolean | null | undefined>): string {
-  return Object.entries(record)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${enc(v)}`)
-    .join('&');
 }
 
 // The HTTP client

@@ -499,6 +499,12 @@ describe('the wire of every operation', () => {
   });
 });
 
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    () => undefined,
+    () => undefined,
+  );
+
 async function waitFor(test: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !test(); i += 1) await new Promise((r) => setTimeout(r, 10));
   expect(test()).toBe(true);
@@ -520,12 +526,6 @@ describe('hostile typed values stay one value', () => {
   function queryOf(r: ReceivedRequest): [string, string][] {
     return [...new URLSearchParams(r.rawQuery).entries()];
   }
-
-  const settle = (p: Promise<unknown>) =>
-    p.then(
-      () => undefined,
-      () => undefined,
-    );
 
   it.each(hostile)('login, codes and subscription id: %s', async (v) => {
     const cases: [() => Promise<unknown>, [string, string][], Partial<Record<keyof ClientState, object>>?][] =
@@ -636,6 +636,102 @@ describe('hostile typed values stay one value', () => {
     service.clearLog();
     await settle(api.verifyVoucherSet({ idVoucherSet: 71, accessToken: v }));
     expect(queryOf(only())).toEqual([['authorization', v]]);
+  });
+});
+
+describe('project ids of the multi-project edition', () => {
+  // The build's PROJECT_ID, the login's project and the chosen one all differ, so each rule shows.
+  it.each([
+    [
+      'password reset: the login project, not the given one',
+      { project: { zentarProjectId: 22101, selectedProjectId: 22501 } },
+      () => api.resetPassword('262692000101', 97401),
+      '/projects/22101/forgot-password',
+    ],
+    [
+      'password reset: the chosen project while the login project is 0',
+      { project: { zentarProjectId: 0, selectedProjectId: 22501 } },
+      () => api.resetPassword('262692000101', 97401),
+      '/projects/22501/forgot-password',
+    ],
+    [
+      'password reset of a single-project build: the given project',
+      { config: { zentar: false, PROJECT_ID: 22101 }, project: { zentarProjectId: 22501 } },
+      () => api.resetPassword('262692000101', 97401),
+      '/projects/97401/forgot-password',
+    ],
+    [
+      'password reset of a single-project build without one: PROJECT_ID',
+      { config: { zentar: false, PROJECT_ID: 22101 }, project: { zentarProjectId: 22501 } },
+      () => api.resetPassword('262692000101'),
+      '/projects/22101/forgot-password',
+    ],
+    [
+      'project look-up before a login: the login project over the chosen one',
+      { config: { PROJECT_ID: -1 }, project: { zentarProjectId: 22501, selectedProjectId: 22101 } },
+      () => api.fetchProject(),
+      '/projects/22501',
+    ],
+    [
+      'project look-up once PROJECT_ID is set: PROJECT_ID',
+      { config: { PROJECT_ID: 22101 }, project: { zentarProjectId: 22501, selectedProjectId: 97401 } },
+      () => api.fetchProject(),
+      '/projects/22101',
+    ],
+    [
+      'login methods: the given project',
+      { project: { zentarProjectId: 22501 } },
+      () => api.getLoginMethods(22101),
+      '/projects/22101/login_methods',
+    ],
+    [
+      'session calls: the login project',
+      { config: { PROJECT_ID: 22101 }, project: { zentarProjectId: 22501, selectedProjectId: 97401 } },
+      () => api.loginWithCredentials('262692000101', '2468'),
+      '/projects/22501/token',
+    ],
+  ])('%s', async (_name, changes, call, path) => {
+    patch(changes);
+    await settle(call());
+    expect(service.requests().map((r) => r.path)).toEqual([path]);
+  });
+});
+
+describe('missing ids', () => {
+  const gone = [null, undefined] as unknown as [never, never];
+
+  it.each(gone)('%s is written as an empty value, never as a word', async (missing) => {
+    const calls: [() => Promise<unknown>, Partial<Record<keyof ClientState, object>>?][] = [
+      [() => api.fetchPlaylist(missing)],
+      [() => api.fetchPlaylistTracks(missing)],
+      [() => api.putUser(missing, { email: 'a@b.cd' })],
+      [() => api.fetchContest(missing)],
+      [() => api.fetchTopTracks(missing)],
+      [() => api.fetchCategories(missing, missing)],
+      [() => api.verifyVoucherSet({ idVoucherSet: missing, accessToken: missing })],
+      [() => api.getToken(), { project: { zentarProjectId: missing, selectedProjectId: missing } }],
+      [
+        () => api.resetPassword('1', missing),
+        { project: { zentarProjectId: missing, selectedProjectId: missing } },
+      ],
+      [
+        () => api.fetchProject(),
+        { config: { PROJECT_ID: -1 }, project: { zentarProjectId: missing, selectedProjectId: missing } },
+      ],
+    ];
+    const sent: string[] = [];
+    for (const [call, changes] of calls) {
+      state = baseState();
+      patch({ user: { accessToken: session.accessToken, refreshToken: session.refreshToken } });
+      if (changes) patch(changes);
+      service.clearLog();
+      await settle(call());
+      sent.push(...service.requests().map((r) => `${r.path}?${r.rawQuery}`));
+    }
+    expect(sent.length).toBeGreaterThanOrEqual(calls.length - 1);
+    expect(sent.filter((url) => /null|undefined/.test(url))).toEqual([]);
+    expect(sent).toContain('/lists/?lang=fr');
+    expect(sent).toContain('/top/tracks?project_id=&limit=20');
   });
 });
 
