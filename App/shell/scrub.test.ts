@@ -5,22 +5,69 @@ describe('scrubText', () => {
     ['/autologin?apikey_id=K1&subscription_id=S2', `/autologin?apikey_id=${MASK}&subscription_id=${MASK}`],
     [
       '/trial/checkcode?apikey=K&login=%2B336&code=1234',
-      `/trial/checkcode?apikey=${MASK}&login=%2B336&code=${MASK}`,
+      `/trial/checkcode?apikey=${MASK}&login=${MASK}&code=${MASK}`,
     ],
     [
       '/vouchers/use?login=1&VoucherCode=V9&code=77',
-      `/vouchers/use?login=1&VoucherCode=${MASK}&code=${MASK}`,
+      `/vouchers/use?login=${MASK}&VoucherCode=${MASK}&code=${MASK}`,
     ],
     ['/a.png?authorization=eyJx.eyJy.z', `/a.png?authorization=${MASK}`],
     ['Authorization: bearer abc.def-ghi', `Authorization: ${MASK}`],
     ['sent with bearer abc.def-ghi', `sent with bearer ${MASK}`],
     ['token eyJhbGciOiJI.eyJpZCI6MX0.c2ln in a line', `token ${MASK} in a line`],
-    ['{"login":"1","password":"hunter2"}', `{"login":"1","password":${MASK}}`],
+    ['{"login":"1","password":"hunter2"}', `{"login":${MASK},"password":${MASK}}`],
+    ['no answer for login: 262692000101, retry', `no answer for login: ${MASK}, retry`],
     ['/lists/5?lang=fr&limit=50', '/lists/5?lang=fr&limit=50'],
     ['E-USER-CREDENTIALS-INVALID', 'E-USER-CREDENTIALS-INVALID'],
   ])('%s', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
+});
+
+// Every name is written out here, so that taking one off the scrubber's lists fails its row.
+describe('every secret name', () => {
+  it.each([
+    'authorization',
+    'Authorization',
+    'password',
+    'code',
+    'smsCode',
+    'sms_code',
+    'voucherCode',
+    'vouchercode',
+    'apikey',
+    'apiKey',
+    'apikey_id',
+    'apiKeyId',
+    'subscription_id',
+    'subscriptionId',
+    'access_token',
+    'accessToken',
+    'refresh_token',
+    'refreshToken',
+    'token',
+    'cookie',
+    'Cookie',
+    'set-cookie',
+    'Set-Cookie',
+    'login',
+  ])('the field %s is masked, its neighbour kept', (name) => {
+    expect(scrub({ [name]: 'S3CRET-1', lang: 'fr' })).toEqual({ [name]: MASK, lang: 'fr' });
+  });
+
+  it.each(['authorization', 'apikey_id', 'apikey', 'subscription_id', 'code', 'vouchercode', 'login'])(
+    'the query value %s is masked, its neighbours kept',
+    (name) => {
+      expect(scrubText(`/x?lang=fr&${name}=S3CRET-1&limit=5`)).toBe(`/x?lang=fr&${name}=${MASK}&limit=5`);
+    },
+  );
+
+  it.each(['lang', 'limit', 'id', 'name', 'status', 'subscriptionType', 'territory', 'user'])(
+    'the field %s is no secret',
+    (name) => {
+      expect(scrub({ [name]: 'kept' })).toEqual({ [name]: 'kept' });
+    },
+  );
 });
 
 describe('scrub', () => {
@@ -39,7 +86,7 @@ describe('scrub', () => {
     });
     expect(out).toEqual({
       headers: { Authorization: MASK, Accept: 'application/json' },
-      body: JSON.stringify({ login: '336', code: MASK, smsCode: MASK, password: MASK }),
+      body: JSON.stringify({ login: MASK, code: MASK, smsCode: MASK, password: MASK }),
       nested: [{ access_token: MASK, refresh_token: MASK, refreshToken: MASK, apikey_id: MASK }],
       error: { code: 'E-VOUCHER-ERROR' },
       voucher: { code: MASK },

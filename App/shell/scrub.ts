@@ -1,11 +1,20 @@
 // Removes secrets from anything that leaves the app as a report, an analytics event or a log line: tokens,
-// API keys, passwords, SMS and voucher codes, subscription ids. Applied by the crash reporter, the analytics
-// wrapper and the debug log, so callers may hand them raw errors, URLs and request records.
+// API keys, passwords, SMS and voucher codes, subscription ids, and the user's login (a phone number).
+// Applied by the crash reporter, the analytics wrapper and the debug log, so callers may hand them raw
+// errors, URLs and request records.
 
 export const MASK = '[scrubbed]';
 
 /** Query names whose values are secrets. */
-const SECRET_QUERY_NAMES = ['authorization', 'apikey_id', 'apikey', 'subscription_id', 'code', 'vouchercode'];
+const SECRET_QUERY_NAMES = [
+  'authorization',
+  'apikey_id',
+  'apikey',
+  'subscription_id',
+  'code',
+  'vouchercode',
+  'login',
+];
 
 /** Record fields whose values are secrets, compared without letter case, "-" or "_". */
 const SECRET_FIELDS = new Set([
@@ -22,6 +31,7 @@ const SECRET_FIELDS = new Set([
   'token',
   'cookie',
   'setcookie',
+  'login',
 ]);
 
 // Error codes of the service and of the client are not secrets, and reports need them.
@@ -30,7 +40,7 @@ const ERROR_CODE = /^(E[-_][A-Z0-9_-]+|LOGIN_FORGETPWD_ERROR(_2)?)$/;
 const QUERY_SECRET = new RegExp(`([?&;](?:${SECRET_QUERY_NAMES.join('|')})=)[^&#\\s"']*`, 'gi');
 // Also the same names written out in a text ("subscription_id: 123", JSON "code":"1234").
 const FIELD_SECRET =
-  /(["']?(?:password|authorization|access_?token|refresh_?token)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|(?:bearer|basic)\s+[^\s,&}]+|[^\s,&}]+)/gi;
+  /(["']?(?:password|authorization|access_?token|refresh_?token|login)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|(?:bearer|basic)\s+[^\s,&}]+|[^\s,&}]+)/gi;
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 // A JSON Web Token wherever it stands.
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]*)?/g;
