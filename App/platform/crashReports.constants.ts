@@ -37,3 +37,13 @@ export function environmentOf(infra: string): string {
   if (infra === 'prod') return 'production';
   return 'development';
 }
+
+/**
+ * Where requests may carry trace headers: the service alone. A target is matched against the whole URL, so
+ * the base URL is anchored at the start and must end there or at a path, query or fragment.
+ */
+export function traceTargets(apiBaseUrl: string): RegExp[] {
+  const base = apiBaseUrl.trim().replace(/\/+$/, '');
+  if (base === '') return [];
+  return [new RegExp(`^${escapeRegExp(base)}(?:[/?#]|$)`, 'i')];
+}

@@ -3,7 +3,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { scrub, scrubText } from '../shell/scrub';
-import { IGNORE_PATTERNS, environmentOf } from './crashReports.constants';
+import { IGNORE_PATTERNS, environmentOf, traceTargets } from './crashReports.constants';
 
 export { IGNORED_ERRORS, environmentOf } from './crashReports.constants';
 
@@ -45,7 +45,7 @@ export function initCrashReports(settings: CrashReportSettings): void {
     enableAutoSessionTracking: true,
     sessionTrackingIntervalMillis: 10000,
     tracesSampleRate: 1,
-    tracePropagationTargets: ['localhost', settings.apiBaseUrl, /^\//],
+    tracePropagationTargets: traceTargets(settings.apiBaseUrl),
     ignoreErrors: IGNORE_PATTERNS,
     sendDefaultPii: false,
     beforeSend: (event) => scrubEvent(event),

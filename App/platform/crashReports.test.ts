@@ -104,6 +104,23 @@ describe('crash reporter over the SDK', () => {
     expect(envelopes.length > 0 && text.includes(message)).toBe(expected);
   });
 
+  it('masks the phone number in breadcrumbs and traces, and traces only the service', async () => {
+    const phone = '262699123458';
+    core.addBreadcrumb({
+      category: 'xhr',
+      data: { url: `http://127.0.0.1:4010/projects/1/forgot-password?login=${phone}`, status_code: 404 },
+    });
+    core.addBreadcrumb({ category: 'console', message: `POST /token ${JSON.stringify({ login: phone })}` });
+    Sentry.startSpan({ name: `GET /trial/askcode?login=${phone}`, forceTransaction: true }, () => undefined);
+    core.captureException(new Error('reset failed'));
+    const text = await sentText();
+    expect(text).toContain('forgot-password');
+    expect(text).not.toContain(phone);
+    expect(Sentry.getClient()?.getOptions().tracePropagationTargets).toEqual([
+      /^http:\/\/127\.0\.0\.1:4010(?:[/?#]|$)/i,
+    ]);
+  });
+
   it('maps the infrastructure to the environment', () => {
     expect(['uat', 'prod', 'dev'].map(core.environmentOf)).toEqual(['staging', 'production', 'development']);
   });
