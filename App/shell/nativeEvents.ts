@@ -4,34 +4,16 @@ import { Platform } from 'react-native';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { PlatformSubscription } from '../platform/subscription';
+import { subscribeVolumeKeys, type HardwareKeyEvent } from '../platform/volumeKeys';
+import type { AppAction } from '../store/actionTypes';
+import { isRecord } from '../store/slices/restore';
 import {
-  KEYCODE_VOLUME_DOWN,
-  KEYCODE_VOLUME_UP,
-  subscribeVolumeKeys,
-  type HardwareKeyEvent,
-} from '../platform/volumeKeys';
-import {
-  CHANGE_VOLUME,
-  OFFLINE_PLAYLIST_DOWNLOADED,
-  OFFLINE_PLAYLIST_DOWNLOADING,
-  OFFLINE_PLAYLIST_FAILED,
-  OFFLINE_PLAYLIST_REMOVED,
-  OFFLINE_PLAYLISTS_PURGED,
-  OFFLINE_TRACK_DOWNLOAD_ERROR,
-  OFFLINE_TRACK_DOWNLOADED,
-  OFFLINE_TRACK_DOWNLOADING,
-  OFFLINE_TRACK_REMOVED,
-  PLAYER_STATUS_PLAYING,
-  QUEUE_DISABLE_REPEAT,
-  SET_OFFLINE_ONLY,
-  SET_WIFI_ONLY,
-  SHOW_ALERT_BOX,
-  STORE_EXPLORE_PLAYLIST_DOWNLOADED,
-  STORE_EXPLORE_PLAYLIST_DOWNLOADING,
-  TIME_UPDATE,
-  fromPlayerState,
-  type AppAction,
-} from '../store/actionTypes';
+  EVENT_HANDLERS,
+  handleVolumeChange,
+  handleVolumeKey,
+  readSettings,
+  type HandlerContext,
+} from './nativeEventHandlers';
 import {
   nativeSdk,
   subscribeNativeEvent,
@@ -43,9 +25,6 @@ import {
 export const STORE_CONFIG_KEY = 'STORE_CONFIG';
 /** Pause between two reads of a stored configuration that is not there yet. */
 export const STORE_CONFIG_RETRY_MS = 500;
-
-export const ERROR_TRACK_NOT_DOWNLOADED = 10008;
-export const ERROR_TRACK_UNAVAILABLE = 10004;
 
 /** A plain action or a task, as the store's dispatch takes them. */
 export type Dispatchable = AppAction | ((...args: never[]) => unknown);
@@ -86,37 +65,11 @@ export interface NativeStartConfig {
   projectId: number | string;
 }
 
-type Record_ = Record<string, unknown>;
-
 // Development builds echo diagnostics to the console; the root hands in the app's debug log.
 function consoleLog(message: string, detail?: unknown): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
     console.debug(message, ...(detail === undefined ? [] : [detail]));
   }
-}
-
-function isRecord(value: unknown): value is Record_ {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function slice(state: unknown, name: string): Record_ {
-  const part = isRecord(state) ? state[name] : undefined;
-  return isRecord(part) ? part : {};
-}
-
-function list(value: unknown): Record_[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-/** Ids and numbers of event payloads: numbers, or text that is a number; anything else reads as none. */
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return null;
-}
-
-function sameId(a: unknown, b: number): boolean {
-  return readNumber(a) === b;
 }
 
 /** Reads the stored configuration; a damaged or incomplete one counts as not there. */
@@ -140,23 +93,7 @@ export function parseStoredConfig(text: string | null | undefined): NativeStartC
   };
 }
 
-/** The times have reached the end of the track (by their floors or by their ceilings). */
-function atEnd(currentTime: number, totalTime: number): boolean {
-  return (
-    totalTime > 0 &&
-    (Math.floor(currentTime) >= Math.floor(totalTime) || Math.ceil(currentTime) >= Math.ceil(totalTime))
-  );
-}
-
-function volumeStep(current: number, keyCode: number): number | null {
-  if (keyCode === KEYCODE_VOLUME_UP) return current + 10 > 90 ? 100 : current + 10;
-  if (keyCode === KEYCODE_VOLUME_DOWN) return current - 10 < 10 ? 0 : current - 10;
-  return null;
-}
-
-function clampPercent(value: number): number {
-  return Math.min(100, Math.max(0, value));
-}
+type BoundHandlers = { [E in NativeEventName]: (payload: NativeEventMap[E]) => void };
 
 export interface NativeEventHandlers {
   onPlayerUpdate(payload: NativeEventMap['PLAYER_UPDATE']): void;
@@ -176,241 +113,70 @@ export interface NativeEventHandlers {
   onVolumeChange(fraction: number): void;
 }
 
+/** The handlers bound to the store: each event's handler guarded so that a fault only reaches the log. */
 export function createNativeEventHandlers(
   store: NativeEventsStore,
   deps: NativeEventsDeps,
-): NativeEventHandlers {
-  const { tasks } = deps;
+): NativeEventHandlers & { byEvent: BoundHandlers } {
   const log = deps.log ?? consoleLog;
-  const os = deps.os ?? Platform.OS;
-  const dispatch = (action: Dispatchable) => store.dispatch(action);
-  const plain = <P>(type: string, payload?: P): AppAction<P> =>
-    payload === undefined ? { type } : { type, payload };
-
-  // The queue entry whose end was last handled; cleared once a report shows a track short of its end.
-  let endedEntry: string | null = null;
-  // The session under which the native volume was last read by the volume keys.
-  let volumeReadFor: { token: unknown } | null = null;
+  const ctx: HandlerContext = {
+    store,
+    tasks: deps.tasks,
+    translate: deps.translate,
+    log,
+    os: deps.os ?? Platform.OS,
+    endedEntry: null,
+    volumeReadFor: null,
+  };
   let keyChain: Promise<void> = Promise.resolve();
 
   const guarded =
-    <A extends unknown[]>(name: string, fn: (...args: A) => void) =>
-    (...args: A): void => {
+    <P>(name: string, fn: (ctx: HandlerContext, payload: P) => void) =>
+    (payload: P): void => {
       try {
-        fn(...args);
+        fn(ctx, payload);
       } catch (error) {
         log(`native event ${name} could not be handled`, error);
       }
     };
+  const bind = <E extends NativeEventName>(event: E) =>
+    guarded<NativeEventMap[E]>(
+      event,
+      EVENT_HANDLERS[event] as (c: HandlerContext, p: NativeEventMap[E]) => void,
+    );
 
-  function queueEntry(): string {
-    const queue = slice(store.getState(), 'queue');
-    return `${String(queue.playingTrackId ?? '')}|${String(queue.queueIndex ?? '')}`;
-  }
-
-  function readTimeBody(payload: unknown): { state: unknown; currentTime: number; totalTime: number } | null {
-    let body = payload;
-    if (typeof body === 'string') {
-      try {
-        body = JSON.parse(body);
-      } catch {
-        log('time update: payload is not JSON');
-        return null;
-      }
-    }
-    if (!isRecord(body) || !isRecord(body.content)) return null;
-    const { currentTime, totalTime } = body.content;
-    const current = currentTime === undefined ? 0 : readNumber(currentTime);
-    const total = totalTime === undefined ? 0 : readNumber(totalTime);
-    if (current === null || total === null) {
-      log('time update: times are not numbers');
-      return null;
-    }
-    return { state: body.state, currentTime: current, totalTime: total };
-  }
-
-  async function readNativeVolume(): Promise<number | null> {
-    try {
-      const volume = await nativeSdk.getVolume();
-      const max = await nativeSdk.getVolumeMax();
-      if (!Number.isFinite(volume) || !Number.isFinite(max) || max <= 0) return null;
-      return clampPercent(Math.round((volume / max) * 100));
-    } catch (error) {
-      log('volume keys: the native volume could not be read', error);
-      return null;
-    }
-  }
-
-  async function handleKey(keyCode: number): Promise<void> {
-    if (keyCode !== KEYCODE_VOLUME_UP && keyCode !== KEYCODE_VOLUME_DOWN) return;
-    const state = store.getState();
-    const token = slice(state, 'user').accessToken ?? null;
-    const stored = readNumber(slice(state, 'player').currentVolume);
-    let current = clampPercent(stored ?? 0);
-    // Until it is read in this session the stored volume is the last run's, or 0 after a logout.
-    if (volumeReadFor === null || volumeReadFor.token !== token) {
-      const native = await readNativeVolume();
-      if (native !== null) {
-        current = native;
-        volumeReadFor = { token };
-      }
-    }
-    const next = volumeStep(current, keyCode);
-    if (next !== null) dispatch(tasks.setVolume(next));
-  }
+  const byEvent: BoundHandlers = {
+    PLAYER_UPDATE: bind('PLAYER_UPDATE'),
+    PLAYER_ERROR: bind('PLAYER_ERROR'),
+    TIME_UPDATE: bind('TIME_UPDATE'),
+    DOWNLOAD_TRACK: bind('DOWNLOAD_TRACK'),
+    DOWNLOAD_CONTENT: bind('DOWNLOAD_CONTENT'),
+    REMOVE_TRACK: bind('REMOVE_TRACK'),
+    REMOVE_CONTENT: bind('REMOVE_CONTENT'),
+    PURGE_ALL: bind('PURGE_ALL'),
+    REFRESH_TOKEN: bind('REFRESH_TOKEN'),
+  };
 
   return {
-    onPlayerUpdate: guarded('PLAYER_UPDATE', (payload) => {
-      const state = isRecord(payload) ? payload.state : undefined;
-      if (state !== 'NEXT' && state !== 'PREVIOUS') return;
-      if (slice(store.getState(), 'queue').repeatOnce === true) dispatch(plain(QUEUE_DISABLE_REPEAT));
-      dispatch(state === 'NEXT' ? tasks.skipNextTrack() : tasks.skipPreviousTrack());
-    }),
-
-    onPlayerError: guarded('PLAYER_ERROR', (payload) => {
-      const content = isRecord(payload) ? payload.content : undefined;
-      const code = readNumber(isRecord(content) ? content.code : undefined);
-      if (code === ERROR_TRACK_NOT_DOWNLOADED) {
-        dispatch(
-          plain(SHOW_ALERT_BOX, { title: '', message: deps.translate('POPUP_CONTENT_TRACKNOTDL', 'modal') }),
-        );
-      } else if (code === ERROR_TRACK_UNAVAILABLE) {
-        dispatch(
-          plain(SHOW_ALERT_BOX, { title: '', message: deps.translate('PLAYER_UNAVALAIBLE_TRACK', 'player') }),
-        );
-      }
-    }),
-
-    onTimeUpdate: guarded('TIME_UPDATE', (payload) => {
-      const body = readTimeBody(payload);
-      if (!body) return;
-      const { currentTime, totalTime } = body;
-      const status = fromPlayerState(body.state);
-      const reachedEnd = atEnd(currentTime, totalTime);
-      const ended =
-        body.state === 'PLAYER_STATE_MUSIC_END' || (status === PLAYER_STATUS_PLAYING && reachedEnd);
-      if (ended) {
-        // The native player keeps reporting the end: only its first report moves the queue on.
-        const entry = queueEntry();
-        if (endedEntry === entry) return;
-        endedEntry = entry;
-        if (os === 'ios') {
-          nativeSdk
-            .createStat('completed')
-            .catch((error: unknown) => log('completed statistic failed', error));
-        }
-        dispatch(tasks.trackEnded());
-        return;
-      }
-      if (!reachedEnd) endedEntry = null;
-      const player = slice(store.getState(), 'player');
-      const storedTime = readNumber(player.currentTime) ?? 0;
-      // Either way: a seek back must show at once too, not only once the old time is passed again.
-      if (status !== player.status || Math.abs(currentTime - storedTime) >= 1) {
-        dispatch(plain(TIME_UPDATE, { currentTime: Math.floor(currentTime), totalTime, status }));
-      }
-    }),
-
-    onDownloadTrack: guarded('DOWNLOAD_TRACK', (payload) => {
-      if (!isRecord(payload)) return;
-      const trackId = readNumber(payload.track_id);
-      if (trackId === null || trackId === 0) return;
-      const playlistId = readNumber(payload.tracklist_id) ?? 0;
-      if (payload.state === 'DOWNLOAD_STARTED') {
-        dispatch(plain(OFFLINE_TRACK_DOWNLOADING, { playlistId, trackId }));
-      } else if (payload.state === 'DOWNLOAD_FINISHED') {
-        dispatch(plain(OFFLINE_TRACK_DOWNLOADED, { playlistId, trackId }));
-      } else if (payload.state === 'DOWNLOAD_FAILED') {
-        const code = payload.error_code;
-        const errorCode = readNumber(code) ?? (typeof code === 'string' ? code : null);
-        dispatch(plain(OFFLINE_TRACK_DOWNLOAD_ERROR, { playlistId, trackId, errorCode }));
-      }
-    }),
-
-    onDownloadContent: guarded('DOWNLOAD_CONTENT', (payload) => {
-      if (!isRecord(payload)) return;
-      const id = readNumber(payload.tracklist_id);
-      if (id === null) return;
-      if (payload.state === 'DOWNLOAD_CONTENT_STARTED') {
-        dispatch(plain(OFFLINE_PLAYLIST_DOWNLOADING, { id }));
-        dispatch(plain(STORE_EXPLORE_PLAYLIST_DOWNLOADING, { id }));
-      } else if (payload.state === 'DOWNLOAD_CONTENT_FINISHED') {
-        dispatch(plain(OFFLINE_PLAYLIST_DOWNLOADED, { id }));
-        dispatch(plain(STORE_EXPLORE_PLAYLIST_DOWNLOADED, { id }));
-        const stored = slice(slice(store.getState(), 'playlists'), 'playlists')[String(id)];
-        if (isRecord(stored)) {
-          const metadata = isRecord(stored.metadata) ? stored.metadata : {};
-          dispatch(tasks.trackEvent('download_finished', { id, title: metadata.title }));
-        }
-      } else if (payload.state === 'DOWNLOAD_CONTENT_FAILED') {
-        dispatch(plain(OFFLINE_PLAYLIST_FAILED, { id }));
-        log('list download failed', payload);
-      }
-    }),
-
-    onRemoveTrack: guarded('REMOVE_TRACK', (payload) => {
-      if (!isRecord(payload) || payload.state !== 'REMOVE_FINISHED') return;
-      const trackId = readNumber(payload.track_id);
-      if (trackId === null || trackId === 0) return;
-      const playlistId = readNumber(payload.tracklist_id) ?? 0;
-      const state = store.getState();
-      const favorite = list(slice(state, 'favorite').tracks).find((t) => sameId(t.id, trackId));
-      const isFavorite = favorite?.favorite === true;
-      const isTop = list(slice(state, 'toptracks').tracks).some((t) => sameId(t.id, trackId));
-      dispatch(plain(OFFLINE_TRACK_REMOVED, { playlistId, trackId, isFavorite, isTop }));
-    }),
-
-    onRemoveContent: guarded('REMOVE_CONTENT', (payload) => {
-      if (!isRecord(payload) || payload.state !== 'REMOVE_CONTENT_FINISHED') return;
-      const id = readNumber(payload.tracklist_id);
-      if (id === null || id === 0) return;
-      const tracks = slice(store.getState(), 'favorite').tracks;
-      dispatch(plain(OFFLINE_PLAYLIST_REMOVED, { id, favorite: Array.isArray(tracks) ? tracks : [] }));
-    }),
-
-    onPurgeAll: guarded('PURGE_ALL', (payload) => {
-      if (isRecord(payload) && payload.state === 'PURGE_FINISHED') dispatch(plain(OFFLINE_PLAYLISTS_PURGED));
-    }),
-
-    // Never log this payload: it carries the token pair.
-    onRefreshToken: guarded('REFRESH_TOKEN', (payload) => {
-      if (!isRecord(payload)) return;
-      if (payload.state === 'TOKEN_UPDATED') {
-        const { access_token: access, refresh_token: refresh } = payload;
-        if (typeof access !== 'string' || access === '' || typeof refresh !== 'string' || refresh === '') {
-          log('token update without a token pair: ignored');
-          return;
-        }
-        dispatch(tasks.refreshTokenSuccess(access, refresh));
-      } else if (payload.state === 'TOKEN_FAILED') {
-        dispatch(tasks.refreshTokenFailed());
-      }
-    }),
-
-    async initSettings() {
-      try {
-        const offlineOnly = await nativeSdk.getOfflineOnly();
-        const wifiOnly = await nativeSdk.getSynchronizationWithWIFI();
-        dispatch(plain(SET_OFFLINE_ONLY, { offlineOnly: offlineOnly === true }));
-        dispatch(plain(SET_WIFI_ONLY, { wifiOnly: wifiOnly === true }));
-      } catch (error) {
-        log('native settings could not be read', error);
-      }
-    },
-
+    byEvent,
+    onPlayerUpdate: byEvent.PLAYER_UPDATE,
+    onPlayerError: byEvent.PLAYER_ERROR,
+    onTimeUpdate: byEvent.TIME_UPDATE,
+    onDownloadTrack: byEvent.DOWNLOAD_TRACK,
+    onDownloadContent: byEvent.DOWNLOAD_CONTENT,
+    onRemoveTrack: byEvent.REMOVE_TRACK,
+    onRemoveContent: byEvent.REMOVE_CONTENT,
+    onPurgeAll: byEvent.PURGE_ALL,
+    onRefreshToken: byEvent.REFRESH_TOKEN,
+    initSettings: () => readSettings(ctx),
     onHardwareKey(event) {
       // One press at a time, so that quick presses each step from the volume the one before set.
       keyChain = keyChain
-        .then(() => handleKey(event.keyCode))
+        .then(() => handleVolumeKey(ctx, event.keyCode))
         .catch((error: unknown) => log('volume key could not be handled', error));
       return keyChain;
     },
-
-    onVolumeChange: guarded('volume change', (fraction: number) => {
-      const value = readNumber(fraction);
-      if (value === null) return;
-      dispatch(plain(CHANGE_VOLUME, { currentVolume: clampPercent(Math.round(value * 100)) }));
-    }),
+    onVolumeChange: guarded('volume change', handleVolumeChange),
   };
 }
 
@@ -422,6 +188,62 @@ export interface NativeSdkSession {
   stop(): void;
 }
 
+type Log = (message: string, detail?: unknown) => void;
+
+/** Runs `fn`; a throw goes to the log as `what` and gives undefined. */
+function attempt<T>(log: Log, what: string, fn: () => T): T | undefined {
+  try {
+    return fn();
+  } catch (error) {
+    log(what, error);
+    return undefined;
+  }
+}
+
+/** Reads the stored configuration until it is usable, pausing between reads; null once stopped. */
+function configWaiter(deps: NativeEventsDeps, log: Log) {
+  const retryMs = deps.retryMs ?? STORE_CONFIG_RETRY_MS;
+  const readStoredConfig = deps.readStoredConfig ?? (() => keyValueStorage.getItem(STORE_CONFIG_KEY));
+  let stopped = false;
+  let pause: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | null = null;
+
+  async function readOnce(): Promise<NativeStartConfig | null> {
+    let text: string | null = null;
+    try {
+      text = await readStoredConfig();
+    } catch (error) {
+      log('stored configuration could not be read', error);
+    }
+    const config = parseStoredConfig(text);
+    if (!config && text) log('stored configuration is not usable yet');
+    return config;
+  }
+
+  return {
+    async next(): Promise<NativeStartConfig | null> {
+      while (!stopped) {
+        const config = await readOnce();
+        if (config) return config;
+        await new Promise<void>((resolve) => {
+          pause = { timer: setTimeout(resolve, retryMs), resolve };
+        });
+        pause = null;
+      }
+      return null;
+    },
+    stop() {
+      stopped = true;
+      if (pause) {
+        clearTimeout(pause.timer);
+        pause.resolve();
+      }
+    },
+    get stopped() {
+      return stopped;
+    },
+  };
+}
+
 /**
  * Starts the native SDK from the stored configuration, waiting for it when it has not been stored yet
  * (a first launch stores it during the launch screen's boot), then reads its settings back and binds its
@@ -430,76 +252,38 @@ export interface NativeSdkSession {
 export function startNativeSdk(store: NativeEventsStore, deps: NativeEventsDeps): NativeSdkSession {
   const log = deps.log ?? consoleLog;
   const os = deps.os ?? Platform.OS;
-  const retryMs = deps.retryMs ?? STORE_CONFIG_RETRY_MS;
-  const readStoredConfig = deps.readStoredConfig ?? (() => keyValueStorage.getItem(STORE_CONFIG_KEY));
   const handlers = createNativeEventHandlers(store, deps);
+  const waiter = configWaiter(deps, log);
   const subscriptions: NativeSubscription[] = [];
-  let keySubscription: PlatformSubscription | null = null;
-  let stopped = false;
-  let pause: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | null = null;
-
-  const wait = () =>
-    new Promise<void>((resolve) => {
-      pause = { timer: setTimeout(resolve, retryMs), resolve };
-    });
-
-  async function storedConfig(): Promise<NativeStartConfig | null> {
-    while (!stopped) {
-      let text: string | null = null;
-      try {
-        text = await readStoredConfig();
-      } catch (error) {
-        log('stored configuration could not be read', error);
-      }
-      const config = parseStoredConfig(text);
-      if (config) return config;
-      if (text) log('stored configuration is not usable yet');
-      await wait();
-      pause = null;
-    }
-    return null;
-  }
-
-  const bindings: { [E in NativeEventName]: (payload: NativeEventMap[E]) => void } = {
-    PLAYER_UPDATE: handlers.onPlayerUpdate,
-    PLAYER_ERROR: handlers.onPlayerError,
-    TIME_UPDATE: handlers.onTimeUpdate,
-    DOWNLOAD_TRACK: handlers.onDownloadTrack,
-    DOWNLOAD_CONTENT: handlers.onDownloadContent,
-    REMOVE_TRACK: handlers.onRemoveTrack,
-    REMOVE_CONTENT: handlers.onRemoveContent,
-    PURGE_ALL: handlers.onPurgeAll,
-    REFRESH_TOKEN: handlers.onRefreshToken,
-  };
+  let keySubscription: PlatformSubscription | undefined;
 
   // A source the native part lacks must not keep the other events unbound.
-  function bind<E extends NativeEventName>(event: E): void {
-    try {
-      subscriptions.push(subscribeNativeEvent(event, bindings[event]));
-    } catch (error) {
-      log(`native event ${event} could not be bound`, error);
+  function bindEvents(): void {
+    for (const event of Object.keys(handlers.byEvent) as NativeEventName[]) {
+      const bound = attempt(log, `native event ${event} could not be bound`, () =>
+        subscribeNativeEvent(event, handlers.byEvent[event] as (payload: unknown) => void),
+      );
+      if (bound) subscriptions.push(bound);
+    }
+    if (os === 'android') {
+      keySubscription = attempt(log, 'the volume key listener could not be bound', () =>
+        subscribeVolumeKeys((event) => void handlers.onHardwareKey(event)),
+      );
     }
   }
 
   const started = (async () => {
-    const config = await storedConfig();
-    if (!config || stopped) return false;
+    const config = await waiter.next();
+    if (!config || waiter.stopped) return false;
     try {
       await nativeSdk.initSdk(config.apiBaseUrl, config.language, config.territory, config.projectId);
     } catch (error) {
       log('native SDK could not start', error);
       return false;
     }
-    if (stopped) return false;
+    if (waiter.stopped) return false;
     void handlers.initSettings();
-    (Object.keys(bindings) as NativeEventName[]).forEach(bind);
-    if (os === 'android') {
-      try {
-        keySubscription = subscribeVolumeKeys((event) => void handlers.onHardwareKey(event));
-      } catch (error) {
-        log('the volume key listener could not be bound', error);
-      }
-    }
+    bindEvents();
     return true;
   })();
 
@@ -507,24 +291,12 @@ export function startNativeSdk(store: NativeEventsStore, deps: NativeEventsDeps)
     handlers,
     started,
     stop() {
-      stopped = true;
-      if (pause) {
-        clearTimeout(pause.timer);
-        pause.resolve();
-      }
+      waiter.stop();
       for (const subscription of subscriptions.splice(0)) {
-        try {
-          subscription.remove();
-        } catch (error) {
-          log('a native event subscription could not be removed', error);
-        }
+        attempt(log, 'a native event subscription could not be removed', () => subscription.remove());
       }
-      try {
-        keySubscription?.remove();
-      } catch (error) {
-        log('the volume key listener could not be removed', error);
-      }
-      keySubscription = null;
+      attempt(log, 'the volume key listener could not be removed', () => keySubscription?.remove());
+      keySubscription = undefined;
     },
   };
 }

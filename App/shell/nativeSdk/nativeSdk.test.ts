@@ -1,13 +1,11 @@
 import { joinModules, nativeSdk, NATIVE_EVENTS, NATIVE_OPERATIONS, subscribeNativeEvent } from './index';
+import { STAND_IN_VOLUME_MAX, standIn, type StandInCatalog, type StandInTrack } from './standIn';
 import {
   ERROR_TRACK_NOT_DOWNLOADED,
   ERROR_TRACK_UNAVAILABLE,
-  STAND_IN_VOLUME_MAX,
-  standIn,
-  type StandInCatalog,
-  type StandInTrack,
-} from './standIn';
-import type { NativeEventMap, NativeEventName } from './types';
+  type NativeEventMap,
+  type NativeEventName,
+} from './types';
 
 const tracks: Record<number, StandInTrack> = {
   1: { id: 1, duration: 1, albumId: 70, streamable: true },

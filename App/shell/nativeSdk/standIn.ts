@@ -18,6 +18,7 @@ import type {
   StatKind,
   TokenPair,
 } from './types';
+import { ERROR_TRACK_NOT_DOWNLOADED, ERROR_TRACK_UNAVAILABLE } from './types';
 
 export interface StandInTrack {
   id: number;
@@ -60,10 +61,6 @@ export const STAND_IN_VOLUME_MAX = 15;
 // Favourite tracks are held under no list.
 const FAVORITES_HOLDER = 0;
 const PERSIST_KEY = 'tavisko.nativeStandIn';
-
-// Error codes that the native player reports.
-export const ERROR_TRACK_NOT_DOWNLOADED = 10008;
-export const ERROR_TRACK_UNAVAILABLE = 10004;
 
 function toId(value: NativeId): number {
   const id = typeof value === 'number' ? value : parseInt(String(value), 10);

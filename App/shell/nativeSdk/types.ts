@@ -112,6 +112,10 @@ export interface TimeUpdateBody {
   content?: { currentTime?: number; totalTime?: number };
 }
 
+/** Error codes that the native player reports in PLAYER_ERROR. */
+export const ERROR_TRACK_NOT_DOWNLOADED = 10008;
+export const ERROR_TRACK_UNAVAILABLE = 10004;
+
 export interface NativeEventMap {
   PLAYER_UPDATE: { state?: string };
   PLAYER_ERROR: { content?: { code?: number | string } };
