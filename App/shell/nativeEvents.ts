@@ -114,7 +114,7 @@ export interface NativeEventHandlers {
 }
 
 /** The handlers bound to the store: each event's handler guarded so that a fault only reaches the log. */
-export function createNativeEventHandlers(
+function createNativeEventHandlers(
   store: NativeEventsStore,
   deps: NativeEventsDeps,
 ): NativeEventHandlers & { byEvent: BoundHandlers } {

@@ -8,6 +8,7 @@ import type { PersistConfig, PersistedState, Storage as PersistStorage } from 'r
 
 import type { KeyValueStorage } from '../platform/keyValueStorage.types';
 import type { SecureStorage } from '../platform/secureStorage.types';
+import { isRecord } from './slices/restore';
 
 /** The record's key in the key-value storage. */
 export const RECORD_KEY = 'tavisko';
@@ -48,10 +49,6 @@ export interface SessionPair {
 }
 
 export type StoredRecord = Partial<Record<SavedSlice, unknown>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isSavedSlice(key: string): key is SavedSlice {
   return (SAVED_SLICES as readonly string[]).includes(key);

@@ -9,8 +9,8 @@ import {
 } from '../actionTypes';
 import { RESTORE } from '../outsideActions';
 import type { ArticleRecord, EmptyList, PlaylistRecord } from '../records';
-import { isIdRecord, keepEntries, restoreCleaned } from './contentTools';
-import { either, listOf, payloadOf, type Check, type RestoreChecks } from './restore';
+import { isIdRecord, isPlaylist, keepEntries, restoreCleaned } from './contentTools';
+import { either, isEmptyList, listOf, payloadOf, type RestoreChecks } from './restore';
 
 export interface ArticlesState {
   /** The home carousel. */
@@ -37,9 +37,6 @@ export interface ArticlesPayloads {
 }
 
 const isArticle = (value: unknown): value is ArticleRecord => isIdRecord<ArticleRecord>(value);
-const isPlaylist = (value: unknown): value is PlaylistRecord => isIdRecord<PlaylistRecord>(value);
-const isEmptyList: Check<EmptyList> = (value): value is EmptyList =>
-  Array.isArray(value) && value.length === 0;
 
 const restoreChecks: RestoreChecks<ArticlesState> = {
   articles: listOf(isArticle),

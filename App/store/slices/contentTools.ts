@@ -1,13 +1,24 @@
 // Helpers of the catalogue slices: flags written on copies of stored records, and a restore that keeps the
 // good entries of a stored list or map rather than dropping the whole field for one damaged entry.
 
-import type { PlaylistMap, PlaylistRecord } from '../records';
-import { isNumber, isRecord, restoreSlice, type Check, type RestoreChecks } from './restore';
+import {
+  OFFLINE_TRACK_DOWNLOADED,
+  OFFLINE_TRACK_DOWNLOADING,
+  OFFLINE_TRACK_DOWNLOAD_ERROR,
+  OFFLINE_TRACK_REMOVED,
+  type AppAction,
+} from '../actionTypes';
+import type { CategoryRecord, EmptyList, PlaylistMap, PlaylistRecord, TrackRecord } from '../records';
+import { isNumber, isRecord, payloadOf, restoreSlice, type Check, type RestoreChecks } from './restore';
 
 /** A stored record that can be found by its numeric id. */
 export function isIdRecord<T extends { id: number }>(value: unknown): value is T {
   return isRecord(value) && isNumber(value.id);
 }
+
+export const isTrack = (value: unknown): value is TrackRecord => isIdRecord<TrackRecord>(value);
+export const isPlaylist = (value: unknown): value is PlaylistRecord => isIdRecord<PlaylistRecord>(value);
+export const isCategory = (value: unknown): value is CategoryRecord => isIdRecord<CategoryRecord>(value);
 
 /** A map whose every value passes the check. */
 export function mapOf<T>(check: Check<T>): Check<Record<number, T>> {
@@ -67,32 +78,99 @@ export function restoreCleaned<S extends object>(
   return restoreSlice(state, { [key]: cleaned }, key, checks, fixed);
 }
 
-export type OfflineTrackFlags = {
+type OfflineTrackFlags = {
   downloading: boolean;
   downloaded: boolean;
   downloadError: boolean;
 };
 
-export const TRACK_DOWNLOADING: OfflineTrackFlags = {
+const TRACK_CLEARED: OfflineTrackFlags = { downloading: false, downloaded: false, downloadError: false };
+
+/** The flags that each offline track action writes on the copies of its track. */
+const TRACK_FLAGS: Readonly<Record<string, OfflineTrackFlags>> = {
+  [OFFLINE_TRACK_DOWNLOADING]: { downloading: true, downloaded: false, downloadError: false },
+  [OFFLINE_TRACK_DOWNLOADED]: { downloading: false, downloaded: true, downloadError: false },
+  [OFFLINE_TRACK_DOWNLOAD_ERROR]: { downloading: false, downloaded: false, downloadError: true },
+  [OFFLINE_TRACK_REMOVED]: TRACK_CLEARED,
+};
+
+/** The track flags of an offline track action; undefined for any other action. */
+export function trackFlagsOf(type: string): OfflineTrackFlags | undefined {
+  return Object.prototype.hasOwnProperty.call(TRACK_FLAGS, type) ? TRACK_FLAGS[type] : undefined;
+}
+
+/** Flags of a stored track once its copy is no longer held offline. */
+export const TRACK_NOT_OFFLINE = TRACK_CLEARED;
+
+/**
+ * An offline track action on a slice holding one list of tracks: every entry of that id gets the action's
+ * flags (the list the native event names is not consulted; a track is the same track in every list).
+ */
+export function flagOwnTracks<S extends { tracks: TrackRecord[] }>(state: S, action: AppAction): S {
+  const flags = trackFlagsOf(action.type);
+  if (!flags) return state;
+  const { trackId } = payloadOf<{ trackId: number }>(action);
+  const tracks = flagEntriesById(state.tracks, trackId, flags);
+  return tracks === state.tracks ? state : { ...state, tracks };
+}
+
+// Flags of a stored list record, by what happened to its download.
+/** Asked for, not started. */
+export const LIST_IN_QUEUE: Partial<PlaylistRecord> = {
+  downloading: false,
+  downloaded: false,
+  isOffline: false,
+  inQueue: true,
+};
+/** Under way; the queue mark is left as it was (the explorer's copy). */
+export const LIST_DOWNLOAD_STARTED: Partial<PlaylistRecord> = {
   downloading: true,
   downloaded: false,
-  downloadError: false,
+  isOffline: true,
 };
-export const TRACK_DOWNLOADED: OfflineTrackFlags = {
+/** Under way, and no longer waiting. */
+export const LIST_DOWNLOADING: Partial<PlaylistRecord> = { ...LIST_DOWNLOAD_STARTED, inQueue: false };
+export const LIST_DOWNLOADED: Partial<PlaylistRecord> = {
   downloading: false,
   downloaded: true,
-  downloadError: false,
+  isOffline: true,
+  inQueue: false,
 };
-export const TRACK_DOWNLOAD_ERROR: OfflineTrackFlags = {
+/** Removed, or failed: nothing is held offline and nothing waits. */
+export const LIST_NOT_OFFLINE: Partial<PlaylistRecord> = {
   downloading: false,
   downloaded: false,
-  downloadError: true,
+  isOffline: false,
+  inQueue: false,
 };
-export const TRACK_CLEARED: OfflineTrackFlags = {
+/** Everything held offline was purged; the queue mark is left as it was. */
+export const LIST_PURGED: Partial<PlaylistRecord> = {
   downloading: false,
   downloaded: false,
-  downloadError: false,
+  isOffline: false,
 };
+
+/** Copies the stored record under `id` with the flags written over; the same map when none is stored. */
+export function flagStoredList(stored: PlaylistMap | EmptyList, id: unknown, flags: Partial<PlaylistRecord>) {
+  if (Array.isArray(stored) || !isNumber(id) || !Object.prototype.hasOwnProperty.call(stored, id))
+    return stored;
+  return { ...stored, [id]: { ...stored[id], ...flags } };
+}
+
+/** A page of lists over the stored ones: the first page (offset 0) replaces them, a later one adds to them. */
+export function withListPage<S extends { playlists: PlaylistMap | EmptyList; order: number[] }>(
+  state: S,
+  playlists: unknown,
+  order: unknown,
+  offset: unknown,
+): S {
+  if (offset === 0) return { ...state, playlists: mapOfRecords(playlists), order: idList(order) };
+  return {
+    ...state,
+    playlists: { ...state.playlists, ...mapOfRecords(playlists) },
+    order: [...state.order, ...idList(order)],
+  };
+}
 
 /**
  * Copies of the entries whose `id` equals `id`, with the flags written over. The same list comes back when

@@ -8,7 +8,7 @@ import {
 import { RESTORE } from '../outsideActions';
 import type { ContestRecord, EmptyRecord } from '../records';
 import { isIdRecord } from './contentTools';
-import { either, isBool, isRecord, payloadOf, restoreSlice, type Check, type RestoreChecks } from './restore';
+import { either, isBool, isEmptyRecord, payloadOf, restoreSlice, type RestoreChecks } from './restore';
 
 export interface ContestsState {
   /** The current contest, or an empty record when the project's contest container holds none. */
@@ -38,8 +38,6 @@ export interface ContestsPayloads {
 }
 
 const isContest = (value: unknown): value is ContestRecord => isIdRecord<ContestRecord>(value);
-const isEmptyRecord: Check<EmptyRecord> = (value): value is EmptyRecord =>
-  isRecord(value) && Object.keys(value).length === 0;
 
 const restoreChecks: RestoreChecks<ContestsState> = {
   contest: either(isContest, isEmptyRecord),

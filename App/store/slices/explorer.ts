@@ -14,15 +14,20 @@ import {
 import { RESTORE } from '../outsideActions';
 import type { CategoryRecord, EmptyList, PlaylistMap, PlaylistRecord } from '../records';
 import {
+  LIST_DOWNLOADED,
+  LIST_DOWNLOAD_STARTED,
+  LIST_NOT_OFFLINE,
+  flagStoredList,
   idList,
-  isIdRecord,
+  isCategory,
+  isPlaylist,
   keepEntries,
   keepValues,
   mapOf,
-  mapOfRecords,
   restoreCleaned,
+  withListPage,
 } from './contentTools';
-import { either, isBool, isNumber, listOf, payloadOf, type Check, type RestoreChecks } from './restore';
+import { either, isBool, isEmptyList, isNumber, listOf, payloadOf, type RestoreChecks } from './restore';
 
 export interface ExplorerState {
   genres: CategoryRecord[];
@@ -62,11 +67,7 @@ export interface ExplorerPayloads {
   listId: { id: number };
 }
 
-const isCategory = (value: unknown): value is CategoryRecord => isIdRecord<CategoryRecord>(value);
-const isPlaylist = (value: unknown): value is PlaylistRecord => isIdRecord<PlaylistRecord>(value);
 const isCategoryList = listOf(isCategory);
-const isEmptyList: Check<EmptyList> = (value): value is EmptyList =>
-  Array.isArray(value) && value.length === 0;
 
 const restoreChecks: RestoreChecks<ExplorerState> = {
   genres: isCategoryList,
@@ -87,20 +88,6 @@ const restoreCleaning = {
   order: keepEntries(isNumber),
 };
 
-const LIST_DOWNLOADING: Partial<PlaylistRecord> = { downloading: true, downloaded: false, isOffline: true };
-const LIST_DOWNLOADED: Partial<PlaylistRecord> = {
-  downloading: false,
-  downloaded: true,
-  isOffline: true,
-  inQueue: false,
-};
-const LIST_REMOVED: Partial<PlaylistRecord> = {
-  downloading: false,
-  downloaded: false,
-  isOffline: false,
-  inQueue: false,
-};
-
 function setCategories(
   state: ExplorerState,
   field: 'genres' | 'moods' | 'decades',
@@ -109,21 +96,9 @@ function setCategories(
   return Array.isArray(value) ? { ...state, [field]: value.filter(isCategory) } : state;
 }
 
-function storePlaylists(state: ExplorerState, action: AppAction): ExplorerState {
-  const { playlist, order, offset } = payloadOf<ExplorerPayloads['storePlaylists']>(action);
-  if (offset === 0) return { ...state, playlists: mapOfRecords(playlist), order: idList(order) };
-  return {
-    ...state,
-    playlists: { ...state.playlists, ...mapOfRecords(playlist) },
-    order: [...state.order, ...idList(order)],
-  };
-}
-
 function setListFlags(state: ExplorerState, id: unknown, flags: Partial<PlaylistRecord>): ExplorerState {
-  const stored = state.playlists;
-  if (Array.isArray(stored) || !isNumber(id) || !Object.prototype.hasOwnProperty.call(stored, id))
-    return state;
-  return { ...state, playlists: { ...stored, [id]: { ...stored[id], ...flags } } };
+  const playlists = flagStoredList(state.playlists, id, flags);
+  return playlists === state.playlists ? state : { ...state, playlists };
 }
 
 export function explorer(state: ExplorerState = explorerInitialState, action: AppAction): ExplorerState {
@@ -151,14 +126,16 @@ export function explorer(state: ExplorerState = explorerInitialState, action: Ap
       const { end } = payloadOf<ExplorerPayloads['scrollEnd']>(action);
       return typeof end === 'boolean' ? { ...state, end } : state;
     }
-    case STORE_EXPLORE_PLAYLISTS:
-      return storePlaylists(state, action);
+    case STORE_EXPLORE_PLAYLISTS: {
+      const { playlist, order, offset } = payloadOf<ExplorerPayloads['storePlaylists']>(action);
+      return withListPage(state, playlist, order, offset);
+    }
     case STORE_EXPLORE_PLAYLIST_DOWNLOADING:
-      return setListFlags(state, payloadOf<ExplorerPayloads['listId']>(action).id, LIST_DOWNLOADING);
+      return setListFlags(state, payloadOf<ExplorerPayloads['listId']>(action).id, LIST_DOWNLOAD_STARTED);
     case STORE_EXPLORE_PLAYLIST_DOWNLOADED:
       return setListFlags(state, payloadOf<ExplorerPayloads['listId']>(action).id, LIST_DOWNLOADED);
     case STORE_EXPLORE_OFFLINE_PLAYLIST_REMOVED:
-      return setListFlags(state, payloadOf<ExplorerPayloads['listId']>(action).id, LIST_REMOVED);
+      return setListFlags(state, payloadOf<ExplorerPayloads['listId']>(action).id, LIST_NOT_OFFLINE);
     case CLEAN_APP_BEFORE_CHANGE_TERRITORY:
       return explorerInitialState;
     default:

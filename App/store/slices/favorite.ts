@@ -19,18 +19,8 @@ import {
 } from '../actionTypes';
 import type { EmptyRecord, PlaylistRecord, TrackRecord } from '../records';
 import { RESTORE } from '../outsideActions';
-import {
-  TRACK_CLEARED,
-  TRACK_DOWNLOADED,
-  TRACK_DOWNLOADING,
-  TRACK_DOWNLOAD_ERROR,
-  flagEntriesById,
-  isIdRecord,
-  keepEntries,
-  restoreCleaned,
-  type OfflineTrackFlags,
-} from './contentTools';
-import { either, isRecord, listOf, payloadOf, type Check, type RestoreChecks } from './restore';
+import { flagOwnTracks, isIdRecord, isPlaylist, isTrack, keepEntries, restoreCleaned } from './contentTools';
+import { either, isEmptyRecord, listOf, payloadOf, type RestoreChecks } from './restore';
 
 export interface FavoriteState {
   /** The favourite tracks in the service's order, each with `favorite` true: the list of `FAVORITES_LIST_ID`. */
@@ -58,11 +48,6 @@ export interface FavoritePayloads {
   trackFlags: { playlistId: number | null; trackId: number };
 }
 
-const isTrack = (value: unknown): value is TrackRecord => isIdRecord<TrackRecord>(value);
-const isPlaylist = (value: unknown): value is PlaylistRecord => isIdRecord<PlaylistRecord>(value);
-const isEmptyRecord: Check<EmptyRecord> = (value): value is EmptyRecord =>
-  isRecord(value) && Object.keys(value).length === 0;
-
 const restoreChecks: RestoreChecks<FavoriteState> = {
   tracks: listOf(isTrack),
   playlists: listOf(isPlaylist),
@@ -83,13 +68,6 @@ function addOnce<T extends { id: number; favorite?: boolean }>(list: T[], record
 function withoutId<T extends { id: number }>(list: T[], record: unknown): T[] | undefined {
   if (!isIdRecord<T>(record)) return undefined;
   return list.filter((entry) => entry.id !== record.id);
-}
-
-function flagTrack(state: FavoriteState, action: AppAction, flags: OfflineTrackFlags): FavoriteState {
-  // The list id is not consulted: a favourite is the same track whichever list the native event names.
-  const { trackId } = payloadOf<FavoritePayloads['trackFlags']>(action);
-  const tracks = flagEntriesById(state.tracks, trackId, flags);
-  return tracks === state.tracks ? state : { ...state, tracks };
 }
 
 export function favorite(state: FavoriteState = favoriteInitialState, action: AppAction): FavoriteState {
@@ -139,13 +117,10 @@ export function favorite(state: FavoriteState = favoriteInitialState, action: Ap
     case PROCESSED_FAVORITES_PLAYLISTS:
       return { ...state, processing: false };
     case OFFLINE_TRACK_DOWNLOADING:
-      return flagTrack(state, action, TRACK_DOWNLOADING);
     case OFFLINE_TRACK_DOWNLOADED:
-      return flagTrack(state, action, TRACK_DOWNLOADED);
     case OFFLINE_TRACK_DOWNLOAD_ERROR:
-      return flagTrack(state, action, TRACK_DOWNLOAD_ERROR);
     case OFFLINE_TRACK_REMOVED:
-      return flagTrack(state, action, TRACK_CLEARED);
+      return flagOwnTracks(state, action);
     case CLEAN_APP_BEFORE_CHANGE_TERRITORY:
       return favoriteInitialState;
     default:

@@ -2,6 +2,7 @@
 // also switch the process-wide translator, so texts and this slice always agree.
 import { SET_LOCALE, type AppAction } from '../actionTypes';
 import { SET_TRANSLATIONS, translator } from '../../shell/localization/translator';
+import { isRecord } from './restore';
 
 export interface I18nState {
   locale: string;
@@ -13,10 +14,6 @@ export const initialI18nState: I18nState = {
   locale: translator.defaultLocale,
   version: null,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function i18nReducer(state: I18nState = initialI18nState, action: AppAction): I18nState {
   switch (action.type) {

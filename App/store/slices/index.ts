@@ -28,7 +28,7 @@ import tutorial from './tutorial';
 import user from './user';
 import voucherPopIn from './voucherPopIn';
 
-export const sliceHandlers = {
+const sliceHandlers = {
   user,
   player,
   queue,
@@ -55,8 +55,6 @@ export const sliceHandlers = {
   rgpd,
   voucherPopIn,
 };
-
-export type SliceName = keyof typeof sliceHandlers;
 
 export const rootReducer = combineReducers(sliceHandlers);
 

@@ -14,7 +14,7 @@ import {
 } from '../actionTypes';
 import { RESTORE } from '../outsideActions';
 import type { CategoryRecord } from '../records';
-import { isIdRecord, keepEntries, restoreCleaned } from './contentTools';
+import { isCategory, keepEntries, restoreCleaned } from './contentTools';
 import { isBool, isNumber, isText, listOf, orNull, payloadOf, type RestoreChecks } from './restore';
 
 /** The genders the onboarding sends; the service may hold others. */
@@ -66,7 +66,6 @@ export interface OnboardingPayloads {
   favoriteMood: { mood: number[] };
 }
 
-const isCategory = (value: unknown): value is CategoryRecord => isIdRecord<CategoryRecord>(value);
 const isCategoryList = listOf(isCategory);
 const isIdList = listOf(isNumber);
 

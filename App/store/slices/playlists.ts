@@ -34,20 +34,25 @@ import {
   type TrackRecord,
 } from '../records';
 import {
-  TRACK_CLEARED,
-  TRACK_DOWNLOADED,
-  TRACK_DOWNLOADING,
-  TRACK_DOWNLOAD_ERROR,
+  LIST_DOWNLOADED,
+  LIST_DOWNLOADING,
+  LIST_IN_QUEUE,
+  LIST_NOT_OFFLINE,
+  LIST_PURGED,
+  TRACK_NOT_OFFLINE,
   flagAll,
   flagEntriesById,
+  flagStoredList,
   idList,
-  isIdRecord,
+  isPlaylist,
+  isTrack,
   keepEntries,
   keepValues,
   mapOf,
   mapOfRecords,
   restoreCleaned,
-  type OfflineTrackFlags,
+  trackFlagsOf,
+  withListPage,
 } from './contentTools';
 import { isBool, isNumber, isRecord, listOf, payloadOf, type RestoreChecks } from './restore';
 
@@ -90,8 +95,6 @@ export interface PlaylistsPayloads {
   trackFlags: { playlistId: number | null; trackId: number; isFavorite?: boolean; isTop?: boolean };
 }
 
-const isPlaylist = (value: unknown): value is PlaylistRecord => isIdRecord<PlaylistRecord>(value);
-const isTrack = (value: unknown): value is TrackRecord => isIdRecord<TrackRecord>(value);
 const isPlaylistList = listOf(isPlaylist);
 const isTrackList = listOf(isTrack);
 
@@ -111,34 +114,6 @@ const restoreCleaning = {
   onlyForYou: keepEntries(isPlaylist),
   similarPlaylists: keepEntries(isPlaylist),
 };
-
-const LIST_IN_QUEUE: Partial<PlaylistRecord> = {
-  downloading: false,
-  downloaded: false,
-  isOffline: false,
-  inQueue: true,
-};
-const LIST_DOWNLOADING: Partial<PlaylistRecord> = {
-  downloading: true,
-  downloaded: false,
-  isOffline: true,
-  inQueue: false,
-};
-const LIST_DOWNLOADED: Partial<PlaylistRecord> = {
-  downloading: false,
-  downloaded: true,
-  isOffline: true,
-  inQueue: false,
-};
-// A failed download leaves nothing held offline and nothing waiting, so the list must not count as offline.
-const LIST_FAILED: Partial<PlaylistRecord> = {
-  downloading: false,
-  downloaded: false,
-  isOffline: false,
-  inQueue: false,
-};
-const LIST_REMOVED = LIST_FAILED;
-const LIST_PURGED: Partial<PlaylistRecord> = { downloading: false, downloaded: false, isOffline: false };
 
 function storedRecord(state: PlaylistsState, id: unknown): PlaylistRecord | undefined {
   return isNumber(id) && Object.prototype.hasOwnProperty.call(state.playlists, id)
@@ -163,19 +138,13 @@ function trackSeconds(duration: unknown): number {
 }
 
 function setListFlags(state: PlaylistsState, id: unknown, flags: Partial<PlaylistRecord>): PlaylistsState {
-  const record = storedRecord(state, id);
-  if (!record) return state;
-  return { ...state, playlists: { ...state.playlists, [record.id]: { ...record, ...flags } } };
+  const playlists = flagStoredList(state.playlists, id, flags) as PlaylistMap;
+  return playlists === state.playlists ? state : { ...state, playlists };
 }
 
 function storePlaylists(state: PlaylistsState, action: AppAction): PlaylistsState {
   const { playlists, order, offset } = payloadOf<PlaylistsPayloads['storePlaylists']>(action);
-  if (offset === 0) return { ...state, playlists: mapOfRecords(playlists), order: idList(order) };
-  return {
-    ...state,
-    playlists: { ...state.playlists, ...mapOfRecords(playlists) },
-    order: [...state.order, ...idList(order)],
-  };
+  return withListPage(state, playlists, order, offset);
 }
 
 function addPlaylistsInStore(state: PlaylistsState, action: AppAction): PlaylistsState {
@@ -215,11 +184,11 @@ function playTrack(state: PlaylistsState, action: AppAction): PlaylistsState {
 
 function failList(state: PlaylistsState, action: AppAction): PlaylistsState {
   const { id } = payloadOf<PlaylistsPayloads['listId']>(action);
-  const flagged = setListFlags(state, id, LIST_FAILED);
+  const flagged = setListFlags(state, id, LIST_NOT_OFFLINE);
   if (flagged === state) return state;
   const list = storedTracks(state, id);
   if (!list) return flagged;
-  return { ...flagged, tracks: { ...state.tracks, [id as number]: flagAll(list, TRACK_CLEARED) } };
+  return { ...flagged, tracks: { ...state.tracks, [id as number]: flagAll(list, TRACK_NOT_OFFLINE) } };
 }
 
 function purgeAll(state: PlaylistsState): PlaylistsState {
@@ -229,7 +198,7 @@ function purgeAll(state: PlaylistsState): PlaylistsState {
   }
   const tracks: TrackListMap = {};
   for (const [key, list] of Object.entries(state.tracks)) {
-    tracks[Number(key)] = flagAll(list, TRACK_CLEARED);
+    tracks[Number(key)] = flagAll(list, TRACK_NOT_OFFLINE);
   }
   return { ...state, playlists, tracks };
 }
@@ -256,7 +225,7 @@ function removeList(state: PlaylistsState, action: AppAction): PlaylistsState {
 
   const next: PlaylistsState = {
     ...state,
-    playlists: { ...state.playlists, [record.id]: { ...record, ...LIST_REMOVED } },
+    playlists: { ...state.playlists, [record.id]: { ...record, ...LIST_NOT_OFFLINE } },
   };
   const list = storedTracks(state, record.id);
   if (!list) return next;
@@ -269,7 +238,9 @@ function removeList(state: PlaylistsState, action: AppAction): PlaylistsState {
   return { ...next, tracks: { ...state.tracks, [record.id]: kept } };
 }
 
-function flagTrack(state: PlaylistsState, action: AppAction, flags: OfflineTrackFlags): PlaylistsState {
+function flagTrack(state: PlaylistsState, action: AppAction): PlaylistsState {
+  const flags = trackFlagsOf(action.type);
+  if (!flags) return state;
   const { playlistId, trackId, isFavorite, isTop } = payloadOf<PlaylistsPayloads['trackFlags']>(action);
   const removal = action.type === OFFLINE_TRACK_REMOVED;
   if (isNumber(playlistId) && playlistId !== 0) {
@@ -341,13 +312,10 @@ export function playlists(state: PlaylistsState = playlistsInitialState, action:
     case OFFLINE_PLAYLISTS_PURGED:
       return purgeAll(state);
     case OFFLINE_TRACK_DOWNLOADING:
-      return flagTrack(state, action, TRACK_DOWNLOADING);
     case OFFLINE_TRACK_DOWNLOADED:
-      return flagTrack(state, action, TRACK_DOWNLOADED);
     case OFFLINE_TRACK_DOWNLOAD_ERROR:
-      return flagTrack(state, action, TRACK_DOWNLOAD_ERROR);
     case OFFLINE_TRACK_REMOVED:
-      return flagTrack(state, action, TRACK_CLEARED);
+      return flagTrack(state, action);
     case CLEAN_APP_BEFORE_CHANGE_TERRITORY:
       return playlistsInitialState;
     default:

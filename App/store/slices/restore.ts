@@ -5,6 +5,8 @@
 // the kind the slice expects; everything else keeps its current value. Then the slice's fixed restore
 // values are applied. A restore never throws.
 
+import type { EmptyList, EmptyRecord } from '../records';
+
 /** A runtime test that narrows an unknown stored value to the kind of one field. */
 export type Check<T> = (value: unknown) => value is T;
 
@@ -23,6 +25,12 @@ export const isNumber: Check<number> = (value): value is number =>
 export const isList: Check<unknown[]> = (value): value is unknown[] => Array.isArray(value);
 export const isAnyRecord: Check<Record<string, unknown>> = (value): value is Record<string, unknown> =>
   isRecord(value);
+/** The empty record that some fields hold until they hold a record. */
+export const isEmptyRecord: Check<EmptyRecord> = (value): value is EmptyRecord =>
+  isRecord(value) && Object.keys(value).length === 0;
+/** The empty list that some fields hold until they hold a record. */
+export const isEmptyList: Check<EmptyList> = (value): value is EmptyList =>
+  Array.isArray(value) && value.length === 0;
 
 /** Also accepts the stored "no value" (null). */
 export function orNull<T>(check: Check<T>): Check<T | null> {
@@ -37,11 +45,6 @@ export function either<A, B>(a: Check<A>, b: Check<B>): Check<A | B> {
 /** A list whose every entry passes the check. */
 export function listOf<T>(check: Check<T>): Check<T[]> {
   return (value): value is T[] => Array.isArray(value) && value.every((entry) => check(entry));
-}
-
-/** Accepts any stored value: for fields whose content the slice does not inspect. */
-export function anyValue<T>(): Check<T> {
-  return (_value): _value is T => true;
 }
 
 /**

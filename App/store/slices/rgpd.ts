@@ -8,6 +8,7 @@ import { RESTORE } from '../outsideActions';
 import type { ConsentChoiceRecord, EmptyRecord } from '../records';
 import {
   isBool,
+  isEmptyRecord,
   isNumber,
   isRecord,
   listOf,
@@ -39,7 +40,7 @@ export const rgpdInitialState: RgpdState = {
 const isChoice: Check<ConsentChoiceRecord> = (v): v is ConsentChoiceRecord =>
   isRecord(v) && isNumber(v.idOptin) && isBool(v.value);
 const isChoiceOrEmpty: Check<RgpdState['choiceRgpd']> = (v): v is RgpdState['choiceRgpd'] =>
-  isChoice(v) || (isRecord(v) && Object.keys(v).length === 0);
+  isChoice(v) || isEmptyRecord(v);
 
 const restoreChecks: RestoreChecks<RgpdState> = {
   checkRgpdValue: isBool,

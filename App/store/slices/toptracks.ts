@@ -13,28 +13,8 @@ import {
 } from '../actionTypes';
 import { RESTORE } from '../outsideActions';
 import type { EmptyRecord, TrackRecord } from '../records';
-import {
-  TRACK_CLEARED,
-  TRACK_DOWNLOADED,
-  TRACK_DOWNLOADING,
-  TRACK_DOWNLOAD_ERROR,
-  flagEntriesById,
-  isIdRecord,
-  isTimeValue,
-  keepEntries,
-  restoreCleaned,
-  type OfflineTrackFlags,
-} from './contentTools';
-import {
-  either,
-  isNumber,
-  isRecord,
-  listOf,
-  orNull,
-  payloadOf,
-  type Check,
-  type RestoreChecks,
-} from './restore';
+import { flagOwnTracks, isTimeValue, isTrack, keepEntries, restoreCleaned } from './contentTools';
+import { either, isEmptyRecord, isNumber, listOf, orNull, payloadOf, type RestoreChecks } from './restore';
 
 export interface TopTracksState {
   /** The chart last loaded. */
@@ -68,9 +48,6 @@ export interface TopTracksPayloads {
   trackFlags: { playlistId: number | null; trackId: number };
 }
 
-const isTrack = (value: unknown): value is TrackRecord => isIdRecord<TrackRecord>(value);
-const isEmptyRecord: Check<EmptyRecord> = (value): value is EmptyRecord =>
-  isRecord(value) && Object.keys(value).length === 0;
 const isProjectId = orNull(isNumber);
 
 const restoreChecks: RestoreChecks<TopTracksState> = {
@@ -94,13 +71,7 @@ function storeTopTracks(state: TopTracksState, action: AppAction): TopTracksStat
   return next;
 }
 
-function flagTrack(state: TopTracksState, action: AppAction, flags: OfflineTrackFlags): TopTracksState {
-  // Only the chart on show is flagged; the saved copy being played keeps what it had.
-  const { trackId } = payloadOf<TopTracksPayloads['trackFlags']>(action);
-  const tracks = flagEntriesById(state.tracks, trackId, flags);
-  return tracks === state.tracks ? state : { ...state, tracks };
-}
-
+// Only the chart on show (`tracks`) takes track flags; the saved copy being played keeps what it had.
 export function toptracks(state: TopTracksState = toptracksInitialState, action: AppAction): TopTracksState {
   switch (action.type) {
     case RESTORE:
@@ -123,13 +94,10 @@ export function toptracks(state: TopTracksState = toptracksInitialState, action:
     case PROCESSED_TOP_TRACKS:
       return { ...state, processing: false };
     case OFFLINE_TRACK_DOWNLOADING:
-      return flagTrack(state, action, TRACK_DOWNLOADING);
     case OFFLINE_TRACK_DOWNLOADED:
-      return flagTrack(state, action, TRACK_DOWNLOADED);
     case OFFLINE_TRACK_DOWNLOAD_ERROR:
-      return flagTrack(state, action, TRACK_DOWNLOAD_ERROR);
     case OFFLINE_TRACK_REMOVED:
-      return flagTrack(state, action, TRACK_CLEARED);
+      return flagOwnTracks(state, action);
     case CLEAN_APP_BEFORE_CHANGE_TERRITORY:
       return toptracksInitialState;
     default:
