@@ -9,8 +9,12 @@ const setupFiles = fs
   .sort()
   .map((f) => path.join('<rootDir>', 'test', 'setup', f));
 
+const preset = require('jest-expo/jest-preset');
+const assetPattern = Object.keys(preset.transform).find((pattern) => pattern.includes('png'));
+
 module.exports = {
   preset: 'jest-expo',
+  transform: { ...preset.transform, [assetPattern]: '<rootDir>/test/assetNumberTransformer.js' },
   setupFiles,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,0 +1,2 @@
+// The shared app components, imported by screens from this one place.
+export { ViewBackground } from './ViewBackground';

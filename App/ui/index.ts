@@ -1,0 +1,5 @@
+// The interface kit's entry: theme, pictures, app components, display helpers.
+export * from './theme';
+export { images, imageOf, moodImage, tutorialImage, bitmapOf, type ImageEntry } from './images';
+export { drawings, isDrawing, type Drawing, type DrawingProps } from './drawings';
+export * from './components';

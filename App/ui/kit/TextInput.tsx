@@ -1,0 +1,85 @@
+// A text field with an optional label. The kit's settings come first, so a caller may replace any of them.
+import {
+  Platform,
+  TextInput as NativeTextInput,
+  Text,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from './colors';
+
+export interface TextInputProps extends NativeTextInputProps {
+  label?: string;
+  inlineLabel?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+}
+
+const fieldSettings = {
+  underlineColorAndroid: 'transparent',
+  placeholderTextColor: colors.lightGrey,
+  autoCapitalize: 'none',
+  spellCheck: false,
+  autoCorrect: false,
+} as const;
+
+const fieldBase: TextStyle = {
+  flex: 1,
+  backgroundColor: colors.darkGrey,
+  borderColor: colors.lightGrey,
+  borderRadius: 5,
+  padding: 0,
+  color: colors.lightGrey,
+  width: '100%',
+};
+
+/** The field's styles in order; Android starts a multi-line field's text at the top. */
+export function fieldStyles(
+  os: string,
+  multiline: boolean | undefined,
+  numberOfLines: number | undefined,
+  style: StyleProp<TextStyle>,
+): StyleProp<TextStyle>[] {
+  const topAligned = os === 'android' && multiline === true && (numberOfLines ?? 0) > 1;
+  return [fieldBase, topAligned ? { textAlignVertical: 'top' } : null, style];
+}
+
+export function containerStyles(
+  inlineLabel: boolean,
+  containerStyle: StyleProp<ViewStyle>,
+): StyleProp<ViewStyle>[] {
+  const layout: ViewStyle = inlineLabel
+    ? { flexDirection: 'row', alignItems: 'center' }
+    : { flexDirection: 'column', alignItems: 'flex-start' };
+  return [{ width: '100%', justifyContent: 'center' }, layout, containerStyle];
+}
+
+export function TextInput({
+  label,
+  inlineLabel = true,
+  labelStyle,
+  containerStyle,
+  style,
+  ...field
+}: TextInputProps) {
+  const gap: TextStyle = inlineLabel ? { marginRight: 10 } : { marginBottom: 10 };
+  return (
+    <View style={containerStyles(inlineLabel, containerStyle)}>
+      {typeof label === 'string' && label !== '' ? (
+        <Text style={[{ color: colors.white }, gap, labelStyle]}>{label}</Text>
+      ) : null}
+      <NativeTextInput
+        {...fieldSettings}
+        {...field}
+        style={fieldStyles(Platform.OS, field.multiline, field.numberOfLines, style)}
+      />
+    </View>
+  );
+}
+
+export default TextInput;

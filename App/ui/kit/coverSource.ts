@@ -1,0 +1,16 @@
+// Which picture a Cover layer shows for a given value.
+import type { ImageSourcePropType } from 'react-native';
+
+const URI_PREFIXES = ['http', 'file://', 'content://'];
+
+/**
+ * A picture of the app (its number), a local file (a path, or a file or content address) or a web address;
+ * anything else gives no picture.
+ */
+export function coverSource(value: unknown): ImageSourcePropType | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : undefined;
+  if (typeof value !== 'string' || value === '') return undefined;
+  if (value.startsWith('/')) return { uri: `file://${value}` };
+  if (URI_PREFIXES.some((prefix) => value.startsWith(prefix))) return { uri: value };
+  return undefined;
+}

@@ -1,0 +1,390 @@
+// Every bitmap of the picture tables: file, size in pixels and how it is drawn. Sizes are about three times
+// the layout size at which the screens draw them.
+import { Canvas, hex, type Rgba } from './canvas';
+
+export interface Picture {
+  file: string;
+  width: number;
+  height: number;
+  draw(c: Canvas): void;
+}
+
+const GREEN = hex('#3CAD00');
+const LIME = hex('#C8D900');
+const WHITE = hex('#ffffff');
+const BLACK = hex('#000000');
+const ORANGE = hex('#e99d25');
+const GREY = hex('#5d666f');
+const DARK = hex('#19191a');
+
+function equalizerBars(c: Canvas, x: number, y: number, w: number, h: number, color: Rgba): void {
+  const heights = [0.45, 0.8, 1, 0.6, 0.85, 0.35, 0.7];
+  const bar = w / (heights.length * 1.5);
+  heights.forEach((f, i) => c.rect(x + i * bar * 1.5, y + h * (1 - f), bar, h * f, color, bar / 3));
+}
+
+function background(top: string, bottom: string, label: string, accent: Rgba = GREEN) {
+  return (c: Canvas) => {
+    c.gradient(hex(top), hex(bottom));
+    c.circle(c.width * 0.15, c.height * 0.2, c.width * 0.35, [...accent.slice(0, 3), 40] as Rgba);
+    c.circle(c.width * 0.9, c.height * 0.75, c.width * 0.45, [...accent.slice(0, 3), 30] as Rgba);
+    if (label) c.text(label, c.width / 2, c.height - 60, 4, [255, 255, 255, 60]);
+  };
+}
+
+function logo(color: Rgba) {
+  return (c: Canvas) => {
+    equalizerBars(c, c.width * 0.05, c.height * 0.15, c.height * 0.7, c.height * 0.7, GREEN);
+    c.text('TAVISKO', c.width * 0.6, c.height / 2, Canvas.fitScale('TAVISKO', c.width * 0.55, 12), color);
+  };
+}
+
+function badge(fill: Rgba, mark: (c: Canvas) => void, ring = 0) {
+  return (c: Canvas) => {
+    const r = c.width / 2;
+    c.circle(r, r, r - 1, fill, ring);
+    mark(c);
+  };
+}
+
+const check = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.line(s * 0.28, s * 0.52, s * 0.44, s * 0.68, s * 0.1, color);
+  c.line(s * 0.44, s * 0.68, s * 0.74, s * 0.34, s * 0.1, color);
+};
+
+const downArrow = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.line(s * 0.5, s * 0.15, s * 0.5, s * 0.62, s * 0.1, color);
+  c.polygon(
+    [
+      [s * 0.28, s * 0.5],
+      [s * 0.72, s * 0.5],
+      [s * 0.5, s * 0.75],
+    ],
+    color,
+  );
+  c.rect(s * 0.18, s * 0.82, s * 0.64, s * 0.08, color, s * 0.03);
+};
+
+function glyph(color: Rgba, draw: (c: Canvas, s: number, color: Rgba) => void) {
+  return (c: Canvas) => draw(c, c.width, color);
+}
+
+function tile(top: string, bottom: string, label: string, mark?: (c: Canvas) => void) {
+  return (c: Canvas) => {
+    c.gradient(hex(top), hex(bottom));
+    mark?.(c);
+    c.text(label, c.width / 2, c.height * 0.82, Canvas.fitScale(label, c.width * 0.85, 8), WHITE);
+  };
+}
+
+function person(label: string, shirt: Rgba, hair: Rgba) {
+  return (c: Canvas) => {
+    const s = c.width;
+    c.circle(s / 2, s * 0.3, s * 0.17, hair);
+    c.circle(s / 2, s * 0.32, s * 0.14, hex('#f1c8a0'));
+    c.rect(s * 0.25, s * 0.5, s * 0.5, s * 0.35, shirt, s * 0.12);
+    c.text(label, s / 2, s * 0.94, Canvas.fitScale(label, s * 0.8, 6), WHITE);
+  };
+}
+
+function banner(label: string, top: string, bottom: string, mark: (c: Canvas) => void) {
+  return (c: Canvas) => {
+    c.rect(0, 0, c.width, c.height, hex(top), c.height * 0.08);
+    c.fillWhere(hex(bottom, 120), (x, y) => y > c.height * 0.55 && x < c.width);
+    mark(c);
+    c.text(label, c.width / 2, c.height * 0.8, Canvas.fitScale(label, c.width * 0.9, 8), WHITE);
+  };
+}
+
+const cup = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.rect(s * 0.3, s * 0.15, s * 0.4, s * 0.35, color, s * 0.12);
+  c.circle(s * 0.3, s * 0.28, s * 0.1, color, s * 0.05);
+  c.circle(s * 0.7, s * 0.28, s * 0.1, color, s * 0.05);
+  c.rect(s * 0.46, s * 0.48, s * 0.08, s * 0.15, color);
+  c.rect(s * 0.33, s * 0.62, s * 0.34, s * 0.07, color, s * 0.02);
+};
+
+const phone = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.rect(s * 0.32, s * 0.12, s * 0.36, s * 0.76, color, s * 0.07);
+  c.rect(s * 0.37, s * 0.2, s * 0.26, s * 0.52, BLACK);
+  c.circle(s * 0.5, s * 0.8, s * 0.035, BLACK);
+};
+
+const note = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.circle(s * 0.36, s * 0.72, s * 0.14, color);
+  c.rect(s * 0.44, s * 0.15, s * 0.07, s * 0.58, color);
+  c.polygon(
+    [
+      [s * 0.51, s * 0.15],
+      [s * 0.75, s * 0.28],
+      [s * 0.75, s * 0.4],
+      [s * 0.51, s * 0.28],
+    ],
+    color,
+  );
+};
+
+const shareMark = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.line(s * 0.3, s * 0.5, s * 0.7, s * 0.25, s * 0.06, color);
+  c.line(s * 0.3, s * 0.5, s * 0.7, s * 0.75, s * 0.06, color);
+  [
+    [0.3, 0.5],
+    [0.7, 0.25],
+    [0.7, 0.75],
+  ].forEach(([x, y]) => c.circle(s * x, s * y, s * 0.11, color));
+};
+
+const bookMark = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.circle(s / 2, s / 2, s * 0.4, color, s * 0.33);
+  c.text('?', s / 2, s / 2, Math.max(1, Math.floor(s / 14)), color);
+};
+
+const trash = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.rect(s * 0.25, s * 0.18, s * 0.5, s * 0.08, color, s * 0.02);
+  c.rect(s * 0.42, s * 0.1, s * 0.16, s * 0.1, color, s * 0.03);
+  c.rect(s * 0.3, s * 0.3, s * 0.4, s * 0.58, color, s * 0.05);
+};
+
+const cross = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.line(s * 0.25, s * 0.25, s * 0.75, s * 0.75, s * 0.1, color);
+  c.line(s * 0.75, s * 0.25, s * 0.25, s * 0.75, s * 0.1, color);
+};
+
+const LANGUAGES = ['fr', 'en', 'ar'] as const;
+const TUTORIAL_TITLES = ['HOME', 'PLAY', 'FAVORITES', 'DOWNLOAD', 'EXPLORE', 'MY MUSIC', 'SETTINGS'];
+
+function tutorialShot(page: number, language: string) {
+  return (c: Canvas) => {
+    c.rect(0, 0, c.width, c.height, DARK, 36);
+    c.rect(24, 60, c.width - 48, c.height - 150, hex('#282b2f'), 12);
+    equalizerBars(c, c.width * 0.3, 120, c.width * 0.4, 120, GREEN);
+    for (let row = 0; row < 4; row += 1) c.rect(60, 320 + row * 90, c.width - 120, 60, hex('#373a3e'), 8);
+    c.text(`${page} ${TUTORIAL_TITLES[page - 1]}`, c.width / 2, c.height - 170, 4, WHITE);
+    c.text(language, c.width / 2, c.height - 50, 5, GREEN);
+  };
+}
+
+const base: Picture[] = [
+  { file: 'logo.png', width: 600, height: 180, draw: logo(WHITE) },
+  { file: 'logo_blanc.png', width: 600, height: 180, draw: logo(WHITE) },
+  {
+    file: 'icone-tavisko.png',
+    width: 240,
+    height: 240,
+    draw: (c) => {
+      c.rect(0, 0, 240, 240, GREEN, 48);
+      equalizerBars(c, 40, 50, 160, 140, WHITE);
+    },
+  },
+  { file: 'header.png', width: 480, height: 132, draw: logo(WHITE) },
+  { file: 'equalizer.png', width: 200, height: 160, draw: (c) => equalizerBars(c, 10, 0, 180, 160, GREEN) },
+  {
+    file: 'background-image-no-logo.png',
+    width: 720,
+    height: 1280,
+    draw: background('#10141a', '#000000', ''),
+  },
+  {
+    file: 'background-offline.jpg',
+    width: 720,
+    height: 1280,
+    draw: background('#202325', '#050505', 'OFFLINE'),
+  },
+  {
+    file: 'background-favorite.png',
+    width: 720,
+    height: 1280,
+    draw: background('#1d2a12', '#000000', '', LIME),
+  },
+  {
+    file: 'background-image.png',
+    width: 720,
+    height: 1280,
+    draw: background('#14161a', '#000000', 'TAVISKO'),
+  },
+  { file: 'background.png', width: 720, height: 1280, draw: background('#1c1f24', '#000000', '', ORANGE) },
+  {
+    file: 'bg_headphones.png',
+    width: 720,
+    height: 1280,
+    draw: (c) => {
+      background('#0f1a10', '#000000', '')(c);
+      c.circle(360, 560, 220, [255, 255, 255, 50], 190);
+      c.rect(120, 540, 80, 200, [255, 255, 255, 70], 30);
+      c.rect(520, 540, 80, 200, [255, 255, 255, 70], 30);
+    },
+  },
+  {
+    file: 'no-connexion.png',
+    width: 360,
+    height: 360,
+    draw: (c) => {
+      c.circle(180, 180, 170, hex('#373a3e'));
+      [140, 100, 60].forEach((r) => c.circle(180, 230, r, WHITE, r - 14));
+      c.rect(0, 230, 360, 130, hex('#373a3e'));
+      c.circle(180, 240, 16, WHITE);
+      c.line(80, 80, 280, 280, 18, hex('#ec1e23'));
+    },
+  },
+  { file: 'attempt-login.png', width: 720, height: 1280, draw: background('#0b2000', '#000000', '') },
+  { file: 'menu/background-menu.png', width: 720, height: 1280, draw: background('#19191a', '#000000', '') },
+  { file: 'menu/download.png', width: 96, height: 96, draw: glyph(WHITE, (c, _s, col) => downArrow(col)(c)) },
+  { file: 'menu/downloadGreenValid.png', width: 60, height: 60, draw: badge(GREEN, check(WHITE)) },
+  {
+    file: 'menu/downloadOrangeCircle.png',
+    width: 60,
+    height: 60,
+    draw: badge(ORANGE, downArrow(ORANGE), 24),
+  },
+  { file: 'menu/validGreenCircle.png', width: 60, height: 60, draw: badge(GREEN, check(GREEN), 24) },
+  {
+    file: 'green-heart-circle.png',
+    width: 60,
+    height: 60,
+    draw: badge(GREEN, (c) => c.heart(30, 31, 30, WHITE)),
+  },
+  { file: 'picto_download.png', width: 96, height: 96, draw: downArrow(WHITE) },
+  { file: 'menu/iosBlackTrash.png', width: 96, height: 96, draw: trash(BLACK) },
+  { file: 'green-heart.png', width: 96, height: 96, draw: (c) => c.heart(48, 50, 80, GREEN) },
+  { file: 'picto_heart_white.png', width: 96, height: 96, draw: (c) => c.heart(48, 50, 80, WHITE) },
+  { file: 'menu/music.png', width: 78, height: 78, draw: note(WHITE) },
+  { file: 'menu/heart.png', width: 78, height: 78, draw: (c) => c.heart(39, 41, 62, WHITE) },
+  { file: 'menu/share.png', width: 78, height: 78, draw: shareMark(WHITE) },
+  { file: 'menu/tutoriel.png', width: 78, height: 78, draw: bookMark(WHITE) },
+  { file: 'menu/cup.png', width: 78, height: 78, draw: cup(WHITE) },
+  { file: 'menu/tel.png', width: 78, height: 78, draw: phone(WHITE) },
+  {
+    file: 'cover-playlist.png',
+    width: 350,
+    height: 350,
+    draw: tile('#3CAD00', '#1b4d00', 'PLAYLIST', note(WHITE)),
+  },
+  {
+    file: 'your-favorite-playlist.png',
+    width: 350,
+    height: 350,
+    draw: tile('#e93333', '#6d1010', 'FAVORITES', (c) => c.heart(175, 150, 170, WHITE)),
+  },
+  { file: 'share.png', width: 96, height: 96, draw: shareMark(WHITE) },
+  { file: 'transparent.png', width: 4, height: 4, draw: () => undefined },
+  { file: 'star.png', width: 96, height: 96, draw: (c) => c.star(48, 50, 44, hex('#fdc400')) },
+  {
+    file: 'favorites.png',
+    width: 350,
+    height: 350,
+    draw: tile('#904ac7', '#3a1c52', 'FAVORITES', (c) => c.heart(175, 150, 170, WHITE)),
+  },
+  {
+    file: 'toptracks.png',
+    width: 350,
+    height: 350,
+    draw: tile('#ff7b00', '#6b3300', 'TOP TRACKS', (c) => c.star(175, 140, 90, WHITE)),
+  },
+  { file: 'close.png', width: 72, height: 72, draw: cross(WHITE) },
+  { file: 'boy.png', width: 240, height: 240, draw: person('BOY', hex('#008FC4'), hex('#3b2a1a')) },
+  { file: 'girl.png', width: 240, height: 240, draw: person('GIRL', hex('#E93333'), hex('#7a4a1a')) },
+  { file: 'tutorial/tuto1Icon.png', width: 120, height: 120, draw: badge(GREEN, note(WHITE)) },
+  {
+    file: 'tutorial/tuto2Icon.png',
+    width: 120,
+    height: 120,
+    draw: badge(GREEN, (c) => c.heart(60, 62, 60, WHITE)),
+  },
+  { file: 'no-cover.png', width: 350, height: 350, draw: tile('#373a3e', '#19191a', '', note(GREY)) },
+  // Pictures that screens ask for beyond the two tables.
+  {
+    file: 'contest.png',
+    width: 540,
+    height: 300,
+    draw: banner('CONTESTS', '#ffb22f', '#7a4d00', (c) => cup(WHITE)(squareAt(c, 0.5, 0.36, 0.5))),
+  },
+  {
+    file: 'repondeur.png',
+    width: 540,
+    height: 300,
+    draw: banner('ANSWER PHONE', '#008FC4', '#00405a', (c) => phone(WHITE)(squareAt(c, 0.5, 0.36, 0.5))),
+  },
+  {
+    file: 'default-contest.png',
+    width: 1080,
+    height: 600,
+    draw: banner('', '#373a3e', '#19191a', (c) => cup(GREY)(squareAt(c, 0.5, 0.45, 0.6))),
+  },
+  {
+    file: 'radio-player.png',
+    width: 150,
+    height: 150,
+    draw: tile('#ec1e23', '#5a0b0d', 'RADIO', note(WHITE)),
+  },
+  ...Array.from({ length: 7 }, (_, i) =>
+    LANGUAGES.map((lang) => ({
+      file: `tutorial/tuto${i + 1}-${lang}.png`,
+      width: 540,
+      height: 960,
+      draw: tutorialShot(i + 1, lang),
+    })),
+  ).flat(),
+];
+
+/**
+ * A view of the canvas as a square of side `size` × its height, centred at the given fractions, so that the
+ * square marks above can be drawn on wide banners.
+ */
+function squareAt(c: Canvas, fx: number, fy: number, size: number): Canvas {
+  const side = c.height * size;
+  const ox = c.width * fx - side / 2;
+  const oy = c.height * fy - side / 2;
+  return new Proxy(c, {
+    get(target, key) {
+      if (key === 'width' || key === 'height') return side;
+      const value = Reflect.get(target, key);
+      if (typeof value !== 'function' || key === 'fillWhere' || key === 'bounds') return value;
+      return (...args: unknown[]) => shifted(target, key as string, args, ox, oy);
+    },
+  });
+}
+
+function shifted(c: Canvas, method: string, args: unknown[], ox: number, oy: number): unknown {
+  const move = (p: number[]) => [p[0] + ox, p[1] + oy];
+  const a = [...args];
+  if (method === 'polygon') a[0] = (a[0] as number[][]).map(move);
+  else if (method === 'line')
+    [a[0], a[1], a[2], a[3]] = [...move(a as number[]), ...move(a.slice(2) as number[])];
+  else [a[0], a[1]] = move(a as number[]);
+  return (c as unknown as Record<string, (...x: unknown[]) => unknown>)[method](...a);
+}
+
+const edition: Picture[] = [
+  {
+    file: 'background-image-no-logo.png',
+    width: 720,
+    height: 1280,
+    draw: background('#001a2e', '#000000', '', hex('#008FC4')),
+  },
+  { file: 'attempt-login.png', width: 720, height: 1280, draw: background('#001a2e', '#000000', '', LIME) },
+  {
+    file: 'no-connexion.png',
+    width: 360,
+    height: 360,
+    draw: (c) => {
+      c.circle(180, 180, 170, hex('#00405a'));
+      c.line(80, 80, 280, 280, 18, WHITE);
+      c.line(280, 80, 80, 280, 18, WHITE);
+    },
+  },
+  { file: 'background-menu.png', width: 720, height: 1280, draw: background('#00202e', '#000000', '') },
+];
+
+export const pictureSets = [
+  { dir: 'App/assets/images', pictures: base },
+  { dir: 'territories/zentar/assets/images', pictures: edition },
+];
