@@ -13,6 +13,8 @@ import { hideSplash } from '../../platform/splash';
 import type { PlatformSubscription } from '../../platform/subscription';
 import { ToastArea } from '../../platform/toast';
 import { isUserTokenExpired } from '../../services/tokens';
+import { palette } from '../../ui/theme/palette';
+import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { restored, store } from '../../store';
 import { debugLog } from '../debugLog';
 import { LaunchScreen } from '../launch/LaunchScreen';
@@ -112,11 +114,12 @@ const showToast = (track: { id?: unknown } | null | undefined) => void appHandle
 function RootBody() {
   useFirstShow();
   const ready = useRestored();
-  if (!ready) return null;
+  const fontsReady = useAppFonts();
+  if (!ready || !fontsReady) return null;
   return (
     <View style={styles.root}>
       <IosStrip />
-      <StatusBar style="light" />
+      <StatusBar style={palette.statusBarContent === 'light-content' ? 'light' : 'dark'} />
       <Router launchScreen={LaunchScreen} showToast={showToast} />
       <ToastArea
         bottomOffset={Platform.OS === 'ios' ? 235 : 200}

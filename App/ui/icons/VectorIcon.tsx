@@ -22,8 +22,7 @@ export const legacyIconNames: Readonly<Record<string, IonName>> = Object.freeze(
 
 /** The icon set's name for `name`, old or current; an unknown name gives a question mark glyph. */
 export function iconName(name: string): IonName {
-  const mapped = legacyIconNames[name];
-  if (mapped) return mapped;
+  if (Object.prototype.hasOwnProperty.call(legacyIconNames, name)) return legacyIconNames[name];
   return Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name) ? (name as IonName) : 'help';
 }
 
