@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { crashReportsFake } from '../../test/fakes/crashReports';
 import { DAY_MS, inSeconds, isoIn, makeToken } from '../../test/fakes/jwt';
 import { LOGOUT, REFRESH_TOKEN_SUCCESSFULLY } from '../store/actionTypes';
-import { user as userSlice, userInitialState } from '../store/slices/user';
+import { user as userSlice } from '../store/slices/user';
 import type { UserRecord } from '../store/records';
 import { linkServices, resetServiceLinks } from './links';
 import {
@@ -212,8 +213,10 @@ describe('session actions', () => {
     await expect(refreshTokenFailed()(dispatch)).resolves.toBeUndefined();
     expect(seen).toEqual([LOGOUT]);
 
+    crashReportsFake.reset();
     linkServices({ logout: () => () => Promise.reject(new Error('logout failed')) });
     await expect(refreshTokenFailed()(dispatch)).resolves.toBeUndefined();
-    expect(userInitialState.accessToken).toBeNull();
+    expect(dispatch).toHaveBeenLastCalledWith(expect.any(Function));
+    expect(crashReportsFake.reports).toEqual([expect.objectContaining({ message: 'logout failed' })]);
   });
 });

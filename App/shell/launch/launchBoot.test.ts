@@ -76,12 +76,19 @@ const decisions = (calls: string[]) =>
   calls.filter((c) => /^(reset|push|trackEvent|changeCurrentTabBar|fetch|receivedNotification)/.test(c));
 
 describe('the launch boot', () => {
-  it('waits for the restore to end', async () => {
+  it('waits for the restore to end: a purged record boots as a restored one does', async () => {
     const { boot, calls } = setup();
     await boot.bootApp(inputs({ rehydrated: false }));
     expect(calls).toEqual([]);
     await boot.bootApp(inputs({ rehydrated: false, purged: true }));
-    expect(calls).not.toEqual([]);
+    const restored = setup();
+    await restored.boot.bootApp(inputs());
+    expect(restored.calls).toContain('applicationState(true)');
+    expect(decisions(restored.calls)).toEqual([
+      'trackEvent("launch_select_project")',
+      'reset("selectProjects")',
+    ]);
+    expect(calls).toEqual(restored.calls);
   });
 
   it('runs its steps in order when connected', async () => {
