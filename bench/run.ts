@@ -37,7 +37,7 @@ function build(storage: MemoryStorage): BuiltStore<null> {
 async function ready(built: BuiltStore<null>): Promise<void> {
   await built.restored;
   await built.tokenChecked;
-  await built.persistor.flush();
+  await built.flush();
 }
 
 function timeUpdate(second: number) {
@@ -78,7 +78,7 @@ async function main(): Promise<void> {
   let started = performance.now();
   for (let i = 0; i < DISPATCHES; i += 1) store.dispatch(timeUpdate(i));
   const storeMean = ((performance.now() - started) * 1000) / DISPATCHES;
-  await built.persistor.flush();
+  await built.flush();
 
   let state = store.getState();
   const { _persist: _marker, ...slices } = state;
@@ -95,7 +95,7 @@ async function main(): Promise<void> {
   const writesBefore = storage.writes.length;
   for (let second = 1; second <= SECONDS; second += 1) {
     store.dispatch(timeUpdate(second));
-    await built.persistor.flush();
+    await built.flush();
   }
   const after = built.writer.stats();
   console.log(
@@ -104,7 +104,7 @@ async function main(): Promise<void> {
 
   // For scale: one saved change (the volume) rewrites the record once.
   store.dispatch({ type: CHANGE_VOLUME, payload: { currentVolume: 70 } });
-  await built.persistor.flush();
+  await built.flush();
   const volume = built.writer.stats();
   console.log(`    for scale, one volume change: ${kb(volume.bytesWritten - after.bytesWritten)} written`);
   state = store.getState();

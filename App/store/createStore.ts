@@ -7,6 +7,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { AppConfig } from '../shell/config';
+import type { AppStateFacility } from '../platform/appState.types';
 import type { KeyValueStorage } from '../platform/keyValueStorage.types';
 import type { SecureStorage } from '../platform/secureStorage.types';
 import type { AppAction } from './actionTypes';
@@ -62,6 +63,10 @@ export interface StoreServices<Api> {
   tokenCheck: Omit<TokenCheckHelpers, 'log'>;
   /** Debug log; never given a token. */
   log?(message: string): void;
+  /** When given, a change waiting to be saved is written at once when the app goes to the background. */
+  appState?: Pick<AppStateFacility, 'subscribeAppState'>;
+  /** See WRITE_DELAY_MS. */
+  writeDelayMs?: number;
 }
 
 export interface BuiltStore<Api = unknown> {
@@ -73,6 +78,8 @@ export interface BuiltStore<Api = unknown> {
   tokenChecked: Promise<string | null>;
   /** Counters of the record writes. */
   writer: RecordWriter;
+  /** Hands every change over to the writer and writes it now; resolves once it is on disk. */
+  flush(): Promise<void>;
   /** Resolves once the secure-entry writes asked for so far are made. */
   sessionSettled(): Promise<void>;
 }
@@ -99,7 +106,11 @@ export function createAppStore<Api>(services: StoreServices<Api>): BuiltStore<Ap
     return outcome.payload;
   };
 
-  const writer = createRecordWriter(services.storage, () => log('saved record could not be written'));
+  const writer = createRecordWriter(services.storage, {
+    delayMs: services.writeDelayMs,
+    onFailure: () => log('saved record could not be written'),
+    onEncodeFailure: (slice) => log(`saved record: the ${slice} part could not be encoded and was left out`),
+  });
   const settings = persistSettings<SlicesState>(writer, read, () => log('saved record could not be written'));
   const persisted = persistReducer(
     settings,
@@ -137,9 +148,20 @@ export function createAppStore<Api>(services: StoreServices<Api>): BuiltStore<Ap
     );
   });
 
+  const flush = async (): Promise<void> => {
+    await persistor.flush();
+    await writer.flush();
+  };
+  services.appState?.subscribeAppState((state) => {
+    if (state === 'background') {
+      flush().catch(() => log('saved record could not be written'));
+    }
+  });
+
   return {
     store,
     persistor,
+    flush,
     restored: restore.promise,
     tokenChecked: checked.promise,
     writer,

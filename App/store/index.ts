@@ -4,6 +4,7 @@
 import { config } from '../shell/config';
 import { debugLog } from '../shell/debugLog';
 import { nativeSdk } from '../shell/nativeSdk';
+import { appState } from '../platform/appState';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { api, type Api } from '../services';
@@ -44,6 +45,7 @@ const built: BuiltStore<Api> = createAppStore<Api>({
     logout: () => serviceLinks().logout(),
   },
   log: (message) => debugLog(message),
+  appState,
 });
 
 export const store = built.store;

@@ -1,5 +1,6 @@
 import { config } from '../shell/config';
 import { isUserTokenExpired, isUserTokenExpiredOffline, refreshTokenSuccess } from '../services/tokens';
+import { appStateFake, subscribeAppState } from '../../test/fakes/appState';
 import { memoryStorage, type MemoryStorage } from '../../test/fakes/storage';
 import { libraryPart } from '../../test/fakes/library';
 import {
@@ -7,13 +8,20 @@ import {
   CHANGE_VOLUME,
   LOGIN_WITH_CREDENTIALS_SUCCESSFULLY,
   LOGOUT,
+  STORE_PLAYLIST,
   TIME_UPDATE,
   UPDATE_NOTIFICATION_VALUE,
   type AppAction,
 } from './actionTypes';
 import { createAppStore, type BuiltStore } from './createStore';
-import { RECORD_KEY, SAVED_SLICES, SESSION_ENTRY, decodeRecord } from './persistence';
+import { SAVED_SLICES, decodeRecord } from './persistence';
+import { rootReducer } from './slices';
 import { E_REFRESH_TOKEN_FAILED } from './tokenCheck';
+
+// Stored data relies on these two names: a change would strand every saved record and session, so the
+// tests use the names themselves rather than the module's constants.
+const RECORD_KEY = 'tavisko';
+const SESSION_ENTRY = 'tavisko.session';
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 /** An unsigned token with the given claims: the app reads claims without checking signatures. */
@@ -55,6 +63,7 @@ interface Harness {
   getToken: jest.Mock;
   loginByToken: jest.Mock;
   logout: jest.Mock;
+  log: jest.Mock;
 }
 
 function start(
@@ -72,6 +81,7 @@ function start(
   const getToken = jest.fn();
   const loginByToken = jest.fn(async () => true);
   const logout = jest.fn((): AppAction => ({ type: LOGOUT }));
+  const log = jest.fn();
   const built = createAppStore({
     config,
     api: { getToken },
@@ -85,15 +95,17 @@ function start(
       refreshTokenSuccess,
       logout,
     },
+    log,
+    appState: { subscribeAppState },
   });
-  return { built, storage, secure, getToken, loginByToken, logout };
+  return { built, storage, secure, getToken, loginByToken, logout, log };
 }
 
 /** Waits for the restore, the token check and every write that they caused. */
 async function settle({ built }: Harness): Promise<void> {
   await built.restored;
   await built.tokenChecked;
-  await built.persistor.flush();
+  await built.flush();
   await built.sessionSettled();
 }
 
@@ -349,7 +361,7 @@ describe('writes', () => {
         type: TIME_UPDATE,
         payload: { currentTime: second, totalTime: 200, status: 'PLAYER_STATUS_PLAYING' },
       });
-      await h.built.persistor.flush();
+      await h.built.flush();
     }
     expect(h.storage.writes.length).toBe(before);
     expect(h.built.store.getState().player.currentTime).toBe(60);
@@ -360,17 +372,37 @@ describe('writes', () => {
     expect(savedRecord(h.storage).player).toEqual({ currentVolume: 55 });
   });
 
-  it('a failed write is tried again at the next change', async () => {
-    const h = start();
-    await settle(h);
-    h.storage.failWrites = new Error('disk full');
-    h.built.store.dispatch({ type: CHANGE_VOLUME, payload: { currentVolume: 10 } });
-    await settle(h);
-    h.storage.failWrites = null;
-    h.built.store.dispatch({ type: TIME_UPDATE, payload: { currentTime: 3 } });
-    await settle(h);
-    expect(savedRecord(h.storage).player).toEqual({ currentVolume: 10 });
-  });
+  it.each([
+    ['rejects', (storage: MemoryStorage) => (storage.failWrites = new Error('disk full'))],
+    [
+      'throws at once',
+      (storage: MemoryStorage) => {
+        const setItem = storage.setItem;
+        storage.setItem = jest.fn(() => {
+          throw new Error('disk full');
+        });
+        return () => (storage.setItem = setItem);
+      },
+    ],
+  ])(
+    'a storage write that %s is reported and tried again, whole, at the next change',
+    async (_case, fail) => {
+      const h = start({ record: { settings: { locale: 'fr' } } });
+      await settle(h);
+      const undo = fail(h.storage);
+      h.built.store.dispatch({ type: CHANGE_VOLUME, payload: { currentVolume: 10 } });
+      await settle(h);
+      expect(h.log).toHaveBeenCalledWith('saved record could not be written');
+      if (typeof undo === 'function') undo();
+      h.storage.failWrites = null;
+      h.built.store.dispatch({ type: TIME_UPDATE, payload: { currentTime: 3 } });
+      await settle(h);
+      const record = savedRecord(h.storage);
+      expect(Object.keys(record)).toEqual([...SAVED_SLICES]);
+      expect(record.player).toEqual({ currentVolume: 10 });
+      expect(record.settings).toMatchObject({ locale: 'fr' });
+    },
+  );
 
   it('a library of 500 lists of 50 tracks saves and restores through the device storage', async () => {
     const { keyValueStorage } = jest.requireActual(
@@ -396,5 +428,199 @@ describe('writes', () => {
     expect(restored.tracks[500]).toHaveLength(50);
     expect(restored.tracks[250]).toEqual(library.tracks[250]);
     expect(decodeRecord(stored)?.playlists).toBeDefined();
+  });
+});
+
+describe('coalesced writes', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appStateFake.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const volume = (currentVolume: number): AppAction => ({ type: CHANGE_VOLUME, payload: { currentVolume } });
+
+  it('15 volume changes within a second cost at most 2 writes, and the last is on disk within 1 s', async () => {
+    const h = start({ record: { playlists: libraryPart(20, 10) } });
+    await settle(h);
+    const before = h.storage.writes.length;
+    for (let step = 1; step <= 15; step += 1) {
+      h.built.store.dispatch(volume(step * 5));
+      await jest.advanceTimersByTimeAsync(66);
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(h.storage.writes.length - before).toBeGreaterThanOrEqual(1);
+    expect(h.storage.writes.length - before).toBeLessThanOrEqual(2);
+    expect(savedRecord(h.storage).player).toEqual({ currentVolume: 75 });
+  });
+
+  it('one change alone is on disk within 1 s', async () => {
+    const h = start();
+    await settle(h);
+    h.built.store.dispatch(volume(40));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(savedRecord(h.storage).player).toEqual({ currentVolume: 40 });
+  });
+
+  it('a change waiting to be written is written at once when the app goes to the background', async () => {
+    const h = start();
+    await settle(h);
+    h.built.store.dispatch(volume(60));
+    await jest.advanceTimersByTimeAsync(1);
+    expect(savedRecord(h.storage).player).toEqual({ currentVolume: 0 });
+    appStateFake.change('inactive');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(savedRecord(h.storage).player).toEqual({ currentVolume: 0 });
+    appStateFake.change('background');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(savedRecord(h.storage).player).toEqual({ currentVolume: 60 });
+  });
+});
+
+describe('parts that cannot be encoded', () => {
+  const storeList = (list: Record<string, unknown>): AppAction => ({
+    type: STORE_PLAYLIST,
+    payload: { list },
+  });
+  const cyclic = () => {
+    const list: Record<string, unknown> = { id: 1, metadata: { title: 'Loop' } };
+    list.self = list;
+    return list;
+  };
+  const encodeReports = (h: Harness) =>
+    h.log.mock.calls.filter(([message]) => String(message).includes('playlists part could not be encoded'));
+
+  it('never stop saving: the part keeps its last text, is reported, and is tried again at the next write', async () => {
+    const h = start();
+    await settle(h);
+    h.built.store.dispatch(storeList({ id: 1, metadata: { title: 'Before' } }));
+    await settle(h);
+
+    h.built.store.dispatch(storeList(cyclic()));
+    h.built.store.dispatch({ type: CHANGE_VOLUME, payload: { currentVolume: 30 } });
+    await settle(h);
+    expect(encodeReports(h)).toHaveLength(1);
+    let record = savedRecord(h.storage);
+    expect(record.player).toEqual({ currentVolume: 30 });
+    expect(record.playlists).toMatchObject({ playlists: { 1: { metadata: { title: 'Before' } } } });
+
+    h.built.store.dispatch({ type: CHANGE_VOLUME, payload: { currentVolume: 31 } });
+    await settle(h);
+    expect(encodeReports(h)).toHaveLength(2);
+    expect(savedRecord(h.storage).player).toEqual({ currentVolume: 31 });
+
+    h.built.store.dispatch(storeList({ id: 1, metadata: { title: 'After' } }));
+    await settle(h);
+    record = savedRecord(h.storage);
+    expect(record.playlists).toMatchObject({ playlists: { 1: { metadata: { title: 'After' } } } });
+    expect(encodeReports(h)).toHaveLength(2);
+  });
+
+  it('a part that never could be encoded is left out; the others restore after a restart', async () => {
+    const first = start({ record: { settings: { locale: 'ar' } } });
+    first.built.store.dispatch(storeList(cyclic()));
+    first.built.store.dispatch({ type: CHANGE_VOLUME, payload: { currentVolume: 20 } });
+    await settle(first);
+    expect(encodeReports(first).length).toBeGreaterThan(0);
+    const record = savedRecord(first.storage);
+    expect(record.playlists).toBeUndefined();
+    expect(Object.keys(record)).toHaveLength(SAVED_SLICES.length - 1);
+
+    const second = start({ storage: first.storage });
+    await settle(second);
+    const state = second.built.store.getState();
+    expect(state.user.rehydrated).toBe(true);
+    expect(state.settings.locale).toBe('ar');
+    expect(state.player.currentVolume).toBe(20);
+    expect(state.playlists.playlists).toEqual({});
+  });
+});
+
+describe('every saved slice survives a restart', () => {
+  // One value per saved slice that differs from its initial value and that its restore takes.
+  const parts: Record<(typeof SAVED_SLICES)[number], Record<string, unknown>> = {
+    user: { id: 77, login: 'round-trip' },
+    project: { zentarProjectId: 974 },
+    settings: { locale: 'ar', wifiOnly: true },
+    articles: { articles: [{ id: 3, related_content_url: 'https://example.test/a' }] },
+    playlists: { order: [9, 8] },
+    queue: { repeat: true },
+    player: { currentVolume: 35 },
+    contests: { contestHasParticipated: true },
+    config: { TERRITORY: 'RT' },
+    favorite: { tracks: [{ id: 5, favorite: true }] },
+    toptracks: { topId: 12 },
+    tutorial: { hasStartTutorial: true },
+    toplists: { refreshDate: 1234 },
+    explorer: { activeFilters: [4] },
+    onboarding: { yearUser: '1990' },
+    tabbar: { opened: true },
+    rgpd: { checkRgpdValue: true },
+    voucherPopIn: { voucherTimePopIn: 99 },
+  };
+
+  it('the sample parts name all 18 saved slices and differ from the initial values', () => {
+    expect(Object.keys(parts).sort()).toEqual([...SAVED_SLICES].sort());
+    const initial = rootReducer(undefined, { type: '@@init' }) as unknown as Record<string, unknown>;
+    for (const [slice, part] of Object.entries(parts)) {
+      expect({ slice, matches: expect.objectContaining(part).asymmetricMatch(initial[slice]) }).toEqual({
+        slice,
+        matches: false,
+      });
+    }
+  });
+
+  it('each part is written by the app and read back by the next launch', async () => {
+    const first = start({ record: parts });
+    await settle(first);
+    first.built.store.dispatch({ type: UPDATE_NOTIFICATION_VALUE, payload: { notification: true } });
+    await settle(first);
+    const written = first.storage.writes.at(-1);
+    expect(written?.key).toBe(RECORD_KEY);
+
+    // Only what the app wrote reaches the second launch.
+    const second = start({ storage: memoryStorage({ [RECORD_KEY]: written?.value ?? '' }) });
+    await settle(second);
+    const state = second.built.store.getState() as unknown as Record<string, unknown>;
+    for (const [slice, part] of Object.entries(parts)) {
+      expect({ slice, state: state[slice] }).toEqual({ slice, state: expect.objectContaining(part) });
+    }
+  });
+});
+
+describe('the secure side', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a secure read that never answers holds the restore for 10 s at most', async () => {
+    jest.useFakeTimers();
+    const secure = memoryStorage();
+    secure.getItem = () => new Promise<string | null>(() => undefined);
+    const h = start({ secure, record: { settings: { locale: 'fr' } } });
+    await jest.advanceTimersByTimeAsync(9_900);
+    expect(h.built.store.getState().user.rehydrated).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    await h.built.restored;
+    const state = h.built.store.getState();
+    expect(state.user).toMatchObject({ rehydrated: true, accessToken: null });
+    expect(state.settings.locale).toBe('fr');
+    expect(h.log).toHaveBeenCalledWith('session entry could not be read');
+  });
+
+  it('a secure write of the session mirror that fails is reported and made at the next change', async () => {
+    const h = start();
+    await settle(h);
+    h.secure.failWrites = new Error('keychain busy');
+    h.built.store.dispatch(login(liveToken, 'refresh-abc'));
+    await settle(h);
+    expect(h.log).toHaveBeenCalledWith('session entry could not be written');
+    expect(h.secure.values.has(SESSION_ENTRY)).toBe(false);
+
+    h.secure.failWrites = null;
+    h.built.store.dispatch({ type: UPDATE_NOTIFICATION_VALUE, payload: { notification: true } });
+    await settle(h);
+    expect(JSON.parse(h.secure.values.get(SESSION_ENTRY) ?? 'null')).toEqual({
+      accessToken: liveToken,
+      refreshToken: 'refresh-abc',
+    });
   });
 });

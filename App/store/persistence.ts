@@ -1,9 +1,10 @@
 // Saving and restoring the store: one record under "tavisko" in the device's key-value storage with a part
 // per saved slice, and the session's token pair in one secure-storage entry of its own.
 //
-// The record never holds the token pair nor the two service ids of the build configuration. Writes are
-// skipped when no saved part changed: playback reports the time once a second, which changes `player`
-// but not what is saved of it (its volume), so playing writes nothing.
+// The record never holds the token pair nor the two service ids of the build configuration. Changes are
+// written together after a short wait, and writes are skipped when no saved part changed: playback reports
+// the time once a second, which changes `player` but not what is saved of it (its volume), so playing
+// writes nothing.
 import type { PersistConfig, PersistedState, Storage as PersistStorage } from 'redux-persist';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage.types';
@@ -61,7 +62,7 @@ function without(value: Record<string, unknown>, keys: readonly string[]): Recor
 }
 
 /** What of a slice goes into the record. */
-export function savedPart(slice: SavedSlice, value: unknown): unknown {
+function savedPart(slice: SavedSlice, value: unknown): unknown {
   if (!isRecord(value)) return value;
   switch (slice) {
     case 'user':
@@ -81,7 +82,7 @@ function text(value: unknown): string | null {
 }
 
 /** The token pair of a `user` value, or null when it holds none. */
-export function sessionOf(user: unknown): SessionPair | null {
+function sessionOf(user: unknown): SessionPair | null {
   if (!isRecord(user)) return null;
   const accessToken = text(user.accessToken);
   const refreshToken = text(user.refreshToken);
@@ -148,7 +149,7 @@ export interface WriterStats {
   /** Bytes (UTF-8) handed to the storage since the writer was made. */
   bytesWritten: number;
   writes: number;
-  /** Write requests that changed no saved part and wrote nothing. */
+  /** Writes that found no saved part changed and wrote nothing. */
   skipped: number;
 }
 
@@ -156,38 +157,73 @@ export interface RecordWriter {
   /** redux-persist's storage: it hands over the saved slices' states, unserialised. */
   storage: PersistStorage;
   stats(): WriterStats;
+  /** Writes what is waiting at once; resolves when the record holds every change handed over so far. */
+  flush(): Promise<void>;
 }
 
 /**
- * Writes the record from the slice states. Each part's text is kept with the state it came from, so only
- * changed slices are encoded again, and nothing is written when every part's text is unchanged.
+ * Longest wait of a change before it is written. Changes that come meanwhile join the same write, so a
+ * burst costs one or two writes of the whole record and every change is on disk within about a second.
+ */
+export const WRITE_DELAY_MS = 500;
+
+export interface RecordWriterOptions {
+  /** See WRITE_DELAY_MS; 0 writes the record at every change. */
+  delayMs?: number;
+  onFailure?(error: unknown): void;
+  /** A part whose value cannot be encoded (a cycle, for example): it is left out of this write. */
+  onEncodeFailure?(slice: SavedSlice, error: unknown): void;
+}
+
+interface EncodedPart {
+  source: unknown;
+  json: string;
+}
+
+/**
+ * Writes the record from the slice states, coalescing the changes of a short while into one write. Each
+ * part's text is kept with the state it came from, so only changed slices are encoded again, and nothing
+ * is written when every part's text is unchanged.
  */
 export function createRecordWriter(
   storage: KeyValueStorage,
-  onFailure: (error: unknown) => void = () => undefined,
+  options: RecordWriterOptions = {},
 ): RecordWriter {
-  const parts = new Map<SavedSlice, { source: unknown; json: string }>();
-  let written = false;
-  let queue: Promise<void> = Promise.resolve();
+  const delayMs = options.delayMs ?? WRITE_DELAY_MS;
+  const onFailure = options.onFailure ?? (() => undefined);
+  const onEncodeFailure = options.onEncodeFailure ?? (() => undefined);
+  const parts = new Map<SavedSlice, EncodedPart>();
   const stats: WriterStats = { bytesWritten: 0, writes: 0, skipped: 0 };
+  let written = false;
+  let waiting: Record<string, unknown> | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let writes: Promise<void> = Promise.resolve();
+
+  /** Encodes the part again when its state changed; true when its text changed. */
+  function restage(slice: SavedSlice, source: unknown): boolean {
+    const cached = parts.get(slice);
+    if (cached && cached.source === source) return false;
+    let json: string | undefined;
+    try {
+      json = JSON.stringify(savedPart(slice, source));
+    } catch (error) {
+      // The last text that could be encoded stays in the record; the next write tries this state again.
+      onEncodeFailure(slice, error);
+      return false;
+    }
+    if (json === undefined) return false;
+    parts.set(slice, { source, json });
+    return !cached || cached.json !== json;
+  }
 
   function stage(staged: Record<string, unknown>): string | null {
     let changed = !written;
     for (const slice of SAVED_SLICES) {
-      const cached = parts.get(slice);
       if (!Object.prototype.hasOwnProperty.call(staged, slice) || staged[slice] === undefined) {
-        if (cached) {
-          parts.delete(slice);
-          changed = true;
-        }
+        changed = parts.delete(slice) || changed;
         continue;
       }
-      const source = staged[slice];
-      if (cached && cached.source === source) continue;
-      const json = JSON.stringify(savedPart(slice, source));
-      if (json === undefined) continue;
-      if (!cached || cached.json !== json) changed = true;
-      parts.set(slice, { source, json });
+      changed = restage(slice, staged[slice]) || changed;
     }
     if (!changed) return null;
     const body: string[] = [];
@@ -198,37 +234,68 @@ export function createRecordWriter(
     return `{${body.join(',')}}`;
   }
 
+  async function writeWaiting(): Promise<void> {
+    const staged = waiting;
+    waiting = null;
+    if (staged === null) return;
+    const next = stage(staged);
+    if (next === null) {
+      stats.skipped += 1;
+      return;
+    }
+    written = true;
+    try {
+      await storage.setItem(RECORD_KEY, next);
+      stats.bytesWritten += utf8Length(next);
+      stats.writes += 1;
+    } catch (error) {
+      // Forget what was staged so that the next change writes the whole record again.
+      parts.clear();
+      written = false;
+      onFailure(error);
+    }
+  }
+
+  // One write at a time: a change handed over during a write waits for the next one.
+  function write(): Promise<void> {
+    writes = writes.then(writeWaiting);
+    return writes;
+  }
+
+  function cancelTimer(): void {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  }
+
   const persistStorage: PersistStorage = {
     getItem: (key: string) => storage.getItem(key),
     setItem: (_key: string, staged: unknown) => {
-      const next = isRecord(staged) ? stage(staged) : null;
-      if (next === null) {
-        stats.skipped += 1;
-        return queue;
-      }
-      written = true;
-      queue = queue
-        .then(() => storage.setItem(RECORD_KEY, next))
-        .then(() => {
-          stats.bytesWritten += utf8Length(next);
-          stats.writes += 1;
-        })
-        .catch((error: unknown) => {
-          // Forget what was staged so that the next change writes the whole record again.
-          parts.clear();
-          written = false;
-          onFailure(error);
-        });
-      return queue;
+      if (!isRecord(staged)) return Promise.resolve();
+      waiting = staged;
+      if (delayMs <= 0) return write();
+      timer ??= setTimeout(() => {
+        timer = null;
+        void write();
+      }, delayMs);
+      return Promise.resolve();
     },
     removeItem: (key: string) => {
+      cancelTimer();
+      waiting = null;
       parts.clear();
       written = false;
       return storage.removeItem(key);
     },
   };
 
-  return { storage: persistStorage, stats: () => ({ ...stats }) };
+  return {
+    storage: persistStorage,
+    stats: () => ({ ...stats }),
+    flush() {
+      cancelTimer();
+      return waiting === null ? writes : write();
+    },
+  };
 }
 
 export interface RestoreOutcome {
