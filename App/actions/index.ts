@@ -12,6 +12,7 @@ export * from './app/alertBox';
 export * from './app/tabBar';
 export * from './app/forgetPwd';
 export * from './app/voucherPopIn';
+export * from './content';
 
 export { refreshTokenFailed, refreshTokenSuccess } from '../services/tokens';
 export { trackEvent, trackException, trackScreenView } from '../services/analytics';

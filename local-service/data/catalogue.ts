@@ -1,5 +1,7 @@
 // Sample catalogue: tracks, playlists (one without any track), thematic pages, articles, categories, charts
-// and one contest. Every title, name and text is our own.
+// and one contest, joined with the generated lists of generatedCatalogue.ts. Every title, name and text is
+// our own.
+import { generatedLists, generatedTracks } from './generatedCatalogue';
 
 export type Texts = Record<string, string>;
 
@@ -11,7 +13,8 @@ export interface SampleTrack {
   /** Seconds; some are served as numeric text, as the service sometimes does. */
   duration: number | string;
   explicit: boolean;
-  rights: { stream: boolean };
+  /** Absent on a track that the service serves without a rights record. */
+  rights?: { stream: boolean };
 }
 
 export interface SampleList {
@@ -65,15 +68,18 @@ export const UNSTREAMABLE_TRACK_ID = 5019;
 /** A playlist without any track. */
 export const EMPTY_LIST_ID = 108;
 
-export const tracks: SampleTrack[] = TRACK_ROWS.map(([id, title, artist, duration, album]) => ({
-  id,
-  id_album: album,
-  title,
-  artists: [{ name: ARTISTS[artist] }],
-  duration,
-  explicit: id === 5008 || id === 5016,
-  rights: { stream: id !== UNSTREAMABLE_TRACK_ID },
-}));
+export const tracks: SampleTrack[] = [
+  ...TRACK_ROWS.map(([id, title, artist, duration, album]) => ({
+    id,
+    id_album: album,
+    title,
+    artists: [{ name: ARTISTS[artist] }],
+    duration,
+    explicit: id === 5008 || id === 5016,
+    rights: { stream: id !== UNSTREAMABLE_TRACK_ID },
+  })),
+  ...generatedTracks,
+];
 
 function texts(fr: string, en: string, ar: string): Texts {
   return { fr, en, ar };
@@ -162,7 +168,11 @@ export const lists: SampleList[] = [
     description: texts('Les voix de la côte', 'Voices from the coast', 'أصوات الساحل'),
     lists: [104, 105],
   },
+  ...generatedLists,
 ];
+
+/** The lists recommended to every user; the one without tracks is left out by the app. */
+export const onlyForYou: number[] = [101, 103, 105, EMPTY_LIST_ID, 120];
 
 export interface SampleArticle {
   id: number;
@@ -203,6 +213,7 @@ export const categories: SampleCategory[] = [
   category(14, 1, 'Jazz', 'Jazz', 'جاز'),
   category(15, 1, 'Électro', 'Electro', 'إلكترو'),
   category(16, 1, 'Classique', 'Classical', 'كلاسيكي'),
+  category(17, 1, 'Ambiance', 'Ambient', 'أجواء'),
   category(21, 2, 'Détente', 'Chill', 'استرخاء'),
   category(22, 2, 'Fête', 'Party', 'حفلة'),
   category(23, 2, 'Concentration', 'Focus', 'تركيز'),
@@ -218,6 +229,7 @@ export const topTracks: Record<number, number[]> = {
   97401: [5002, 5007, 5011, 5001, 5018, 5004, 5013, 5010, 5006, 5020],
   22501: [5016, 5013, 5009, 5003],
   22101: [5005, 5012, 5008, 5014, 5017],
+  23701: [6002, 6011, 6019, 6023, 6005, 6031],
 };
 
 /** Lists most played over the last month, by project id. */
@@ -225,6 +237,7 @@ export const topLists: Record<number, number[]> = {
   97401: [101, 104, 102, 106],
   22501: [104, 106],
   22101: [103, 105, 101],
+  23701: [120, 1000, 1001],
 };
 
 /** Projects of the top-track container list 40: the countries with a chart. */
@@ -316,12 +329,15 @@ export const contests: SampleContest[] = [
 /** Contests by contests container list. */
 export const contestLists: Record<number, number[]> = { [CONTESTS_CONTAINER_ID]: [900] };
 
+const trackIndex = new Map(tracks.map((t) => [t.id, t]));
+const listIndex = new Map(lists.map((l) => [l.id, l]));
+
 export function trackById(id: number): SampleTrack | undefined {
-  return tracks.find((t) => t.id === id);
+  return trackIndex.get(id);
 }
 
 export function listById(id: number): SampleList | undefined {
-  return lists.find((l) => l.id === id);
+  return listIndex.get(id);
 }
 
 function textIn(byLanguage: Texts, language: string): string {
@@ -338,7 +354,9 @@ export function listRecord(list: SampleList, language: string): Record<string, u
 }
 
 export function trackRecord(track: SampleTrack): Record<string, unknown> {
-  return { ...track, artists: track.artists.map((a) => ({ ...a })), rights: { ...track.rights } };
+  const record: Record<string, unknown> = { ...track, artists: track.artists.map((a) => ({ ...a })) };
+  if (track.rights) record.rights = { ...track.rights };
+  return record;
 }
 
 export function categoryRecord(c: SampleCategory, language: string): { id: number; name: string } {

@@ -9,6 +9,7 @@ import {
   listById,
   listRecord,
   lists,
+  onlyForYou,
   topLists,
   topTracks,
   trackById,
@@ -109,7 +110,7 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'GET',
     path: '/me/recommendations/only_for_me',
-    handler: ({ req }) => ({ body: { items: page(records([101, 103, 105, 108], language(req)), req, 20) } }),
+    handler: ({ req }) => ({ body: { items: page(records(onlyForYou, language(req)), req, 20) } }),
   },
   {
     method: 'GET',

@@ -28,7 +28,7 @@ export const nativeCatalogRoutes: Route[] = [
           id: track.id,
           id_album: track.id_album,
           duration: Number(track.duration),
-          rights: { ...track.rights },
+          ...(track.rights ? { rights: { ...track.rights } } : {}),
         },
       };
     },

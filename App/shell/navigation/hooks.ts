@@ -3,6 +3,8 @@
 // (`linkRouteTasks`); until then a step whose task is missing writes a line to the debug log.
 import { closeBar, openBar } from '../../actions/app/tabBar';
 import { receivedNotification } from '../../actions/app/forceUpdate';
+import { fetchTopLists } from '../../actions/content/charts';
+import { fetchContest } from '../../actions/content/contests';
 import { captureException } from '../../platform/crashReports';
 import { trackScreenView } from '../../services/analytics';
 import type { AppAction } from '../../store/actionTypes';
@@ -56,9 +58,9 @@ const defaults: RouteTasks = {
   openPlayer: notLinked('openPlayer'),
   closePlayer: notLinked('closePlayer'),
   getFavoritesPlaylist: notLinked('getFavoritesPlaylist'),
-  fetchTopLists: notLinked('fetchTopLists'),
+  fetchTopLists: () => fetchTopLists() as unknown as Dispatchable,
   fetchFavorites: notLinked('fetchFavorites'),
-  fetchContest: notLinked('fetchContest'),
+  fetchContest: (id) => fetchContest(id as number | string | null | undefined) as unknown as Dispatchable,
   fetchOnboardingGenres: notLinked('fetchOnboardingGenres'),
   fetchOnboardingDecades: notLinked('fetchOnboardingDecades'),
   fetchOnboardingMoods: notLinked('fetchOnboardingMoods'),

@@ -2,6 +2,7 @@
 // crash reporter, the push service, and the links between modules that must not import each other.
 import { changeCurrentTabBar, getOfflineTranslations, stateChange } from '../../actions';
 import { linkActionNeighbours } from '../../actions/app/neighbours';
+import { catalogueNeighbours } from '../../actions/content/links';
 import { configureConnectivity, isConnected, statusProbeUrl } from '../../platform/connectivity';
 import { initCrashReports } from '../../platform/crashReports';
 import { getDeviceId } from '../../platform/deviceInfo';
@@ -88,6 +89,7 @@ export function loadApp(): void {
   });
   linkHomeTab(() => changeCurrentTabBar('home') as unknown as ClientAction);
   linkActionNeighbours({
+    ...catalogueNeighbours,
     navigation: moves,
     hasVoucherStack: () => stacksOf(routeTree()).some((stack) => stack.key === 'voucher'),
   });

@@ -5,6 +5,11 @@ import {
   changeCurrentTabBar,
   changeLocalLanguage,
   fetchArticlesAndPlaylistsWhenAppReturnInForground,
+  fetchArtist,
+  fetchPlaylist,
+  fetchPlaylistsArtist,
+  fetchPlaylistTracks,
+  fetchSimilarPlaylists,
   getCountryByIp,
   getLanguages,
   getOfflineTranslations,
@@ -19,6 +24,7 @@ import {
   skipTutorial,
   trackEvent,
 } from '../../actions';
+import { failureLogged } from '../../actions/content/background';
 import type { AppStore } from '../../store';
 import { LOGOUT } from '../../store/actionTypes';
 import { debugLog } from '../debugLog';
@@ -58,8 +64,9 @@ export function launchTasks(store: AppStore): LaunchTasks {
     trackEvent: (name) => run(store, trackEvent(name)),
     changeCurrentTabBar: (tab) =>
       run(store, changeCurrentTabBar(tab as Parameters<typeof changeCurrentTabBar>[0])),
-    fetchSimilarPlaylists: () => run(store, notLinked('fetchSimilarPlaylists')),
-    fetchPlaylistTracks: () => run(store, notLinked('fetchPlaylistTracks')),
+    fetchSimilarPlaylists: (id) =>
+      run(store, failureLogged(fetchSimilarPlaylists, 'fetchSimilarPlaylists')(id)),
+    fetchPlaylistTracks: (id) => run(store, fetchPlaylistTracks(id)),
     receivedNotification: (id) => run(store, receivedNotification(id)),
   };
 }
@@ -79,9 +86,9 @@ export function rootTasks(store: AppStore): RootTasks {
       run(store, fetchArticlesAndPlaylistsWhenAppReturnInForground()),
     logout: () => run(store, logoutTask()),
     trackEvent: (name, params) => run(store, trackEvent(name, params)),
-    fetchPlaylistsArtist: () => run(store, notLinked('fetchPlaylistsArtist')),
-    fetchArtist: () => run(store, notLinked('fetchArtist')),
-    fetchPlaylist: () => run(store, notLinked('fetchPlaylist')),
+    fetchPlaylistsArtist: (id) => run(store, fetchPlaylistsArtist(id)),
+    fetchArtist: (id) => run(store, fetchArtist(id)),
+    fetchPlaylist: (id, withTracks) => run(store, fetchPlaylist(id, withTracks)),
     receivedNotification: (id) => run(store, receivedNotification(id)),
   };
 }
