@@ -11,7 +11,7 @@ import {
   type AppAction,
 } from '../../store/actionTypes';
 import type { TopListRecord, TrackRecord } from '../../store/records';
-import { timeValueMs } from '../../store/slices/contentTools';
+import { isTrack, timeValueMs } from '../../store/slices/contentTools';
 import { isNumber, isRecord } from '../../store/slices/restore';
 import { report } from '../app/neighbours';
 import { AnswerError, itemsOf, nowSeconds, refreshSeconds } from './answers';
@@ -29,7 +29,7 @@ export function fetchTopTracks(projectId?: ProjectId): Task<Promise<void>> {
     try {
       const items = itemsOf(await api.fetchTopTracks(projectId));
       if (!items) throw new AnswerError('items');
-      const tracks = items.filter((t): t is TrackRecord => isRecord(t) && isNumber(t.id));
+      const tracks = items.filter(isTrack);
       dispatch({ type: STORE_TOP_TRACKS, payload: { tracks, projectIdTerritory: projectId } });
     } catch (error) {
       report(error, 'fetchTopTracks');

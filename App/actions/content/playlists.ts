@@ -11,6 +11,7 @@ import {
   STORE_PLAYLIST_TRACKS,
 } from '../../store/actionTypes';
 import type { PlaylistMap, PlaylistRecord, TrackRecord } from '../../store/records';
+import { isTrack } from '../../store/slices/contentTools';
 import { isNumber, isRecord } from '../../store/slices/restore';
 import { report } from '../app/neighbours';
 import {
@@ -169,7 +170,7 @@ export function fetchPlaylistTracks(id: ListId): Task<Promise<void>> {
       if (offline) synchronize(listId);
       const items = itemsOf(answer);
       if (!items) return;
-      const answered = items.filter((track): track is TrackRecord => isRecord(track) && isNumber(track.id));
+      const answered = items.filter(isTrack);
       await storeWithNativeFlags(dispatch, listId, withStoredFlags(answered, stored));
     } catch (error) {
       report(error, 'fetchPlaylistTracks');
