@@ -252,6 +252,23 @@ describe('saved record and session entry', () => {
     expect(state.playlists.playlists).toEqual({});
   });
 
+  it('a queue that does not fit its list restores empty; the other parts restore', async () => {
+    const h = start({
+      record: {
+        settings: { locale: 'fr' },
+        player: { currentVolume: 25 },
+        playlists: { tracks: { 42: [{ id: 1 }, { id: 2 }] } },
+        queue: { playlistId: 42, tracksIndexes: [1, 1], queueIndex: 0, playingTrackId: 2 },
+      },
+    });
+    await settle(h);
+    const state = h.built.store.getState();
+    expect(state.queue).toMatchObject({ playlistId: null, tracksIndexes: [], playingTrackId: null });
+    expect(state.settings.locale).toBe('fr');
+    expect(state.player.currentVolume).toBe(25);
+    expect(state.playlists.tracks[42]).toHaveLength(2);
+  });
+
   it('an unreadable record restores nothing; the record is written again afterwards', async () => {
     const storage = memoryStorage({ [RECORD_KEY]: '{}' });
     storage.failReads = new Error('row too big');

@@ -21,6 +21,7 @@ import {
   shuffledOrder,
   type QueueState,
 } from './queue';
+import { rootReducer } from './index';
 
 /** A repeatable random source: a small linear congruential sequence in [0, 1). */
 function seeded(seed: number): () => number {
@@ -208,6 +209,21 @@ describe('queue slice', () => {
       expect(sorted(other.tracksIndexes)).toEqual(listOrder(6));
     });
 
+    it('a different list of the same length gets an order of its own', () => {
+      setShuffleRandom(seeded(17));
+      const shuffled = queue(playing, { type: QUEUE_TOGGLE_SHUFFLE });
+      const chosen = shuffled.tracksIndexes[1];
+      const next = queue(shuffled, {
+        type: QUEUE_ADD_TRACKS,
+        payload: { playlistId: 43, numberOfTracks: 10, trackIndex: chosen },
+      });
+      expect(next.playlistId).toBe(43);
+      expect(next.queueIndex).toBe(0);
+      expect(next.tracksIndexes[0]).toBe(chosen);
+      expect(sorted(next.tracksIndexes)).toEqual(listOrder(10));
+      expect(next.tracksIndexes).not.toBe(shuffled.tracksIndexes);
+    });
+
     it('is repeatable with the same random source', () => {
       setShuffleRandom(seeded(5));
       const a = queue(playing, { type: QUEUE_TOGGLE_SHUFFLE }).tracksIndexes;
@@ -281,6 +297,77 @@ describe('queue slice', () => {
       expect(queue(undefined, { type: RESTORE, payload })).toEqual({
         ...queueInitialState,
         rehydrated: true,
+      });
+    });
+
+    const track = (id: number) => ({ id, title: `Track ${id}` });
+    const listOf4 = [track(1), track(2), track(3), track(4)];
+    const stored = (queuePart: Record<string, unknown>, tracks: unknown[] = listOf4) => ({
+      playlists: { tracks: { 42: tracks } },
+      queue: { ...playing, numberOfTracks: tracks.length, ...queuePart },
+    });
+    const fresh = { ...queueInitialState, rehydrated: true };
+
+    it.each([
+      ['a repeated position', { tracksIndexes: [0, 1, 1, 3], queueIndex: 0 }],
+      ['a skipped position', { tracksIndexes: [0, 1, 3], queueIndex: 0 }],
+      ['a position outside the list', { tracksIndexes: [0, 1, 2, 4], queueIndex: 0 }],
+      ['a fractional position in the order', { tracksIndexes: [0, 1.5, 2, 3], queueIndex: 0 }],
+      ['an order that is not a list', { tracksIndexes: '0,1,2,3', queueIndex: 0 }],
+      ['a current position past the end', { tracksIndexes: [0, 1, 2, 3], queueIndex: 4 }],
+      ['a negative current position', { tracksIndexes: [0, 1, 2, 3], queueIndex: -1 }],
+      ['a fractional current position', { tracksIndexes: [0, 1, 2, 3], queueIndex: 1.5 }],
+      ['a current position that is text', { tracksIndexes: [0, 1, 2, 3], queueIndex: '1' }],
+      ['an order for a list of another length', { tracksIndexes: listOrder(5), queueIndex: 0 }],
+    ])('a stored queue with %s restores to the initial queue', (_label, queuePart) => {
+      expect(queue(undefined, { type: RESTORE, payload: stored(queuePart) })).toEqual(fresh);
+    });
+
+    it.each([
+      ['a stored list', 42, stored({ tracksIndexes: [2, 0, 3, 1], queueIndex: 2 })],
+      ['the favourites', -1, { favorite: { tracks: listOf4 }, queue: { ...playing, playlistId: -1 } }],
+      [
+        'the top tracks',
+        -2,
+        { toptracks: { currentTopTrack: listOf4 }, queue: { ...playing, playlistId: -2 } },
+      ],
+      ['a list parked while offline', null, { ...stored({ playlistId: null, backupPlaylistId: 42 }) }],
+    ])('a consistent queue over %s comes back whole', (_label, playlistId, payload) => {
+      const part = { ...(payload.queue as object), tracksIndexes: [2, 0, 3, 1], queueIndex: 2 };
+      const restored = queue(undefined, { type: RESTORE, payload: { ...payload, queue: part } });
+      expect(restored).toEqual({ ...part, rehydrated: true });
+      expect(restored.playlistId).toBe(playlistId);
+    });
+
+    it('a queue of a list that the record does not hold is checked against its own order', () => {
+      const own = { ...playing, playlistId: 99, tracksIndexes: [1, 0, 2], queueIndex: 2 };
+      expect(queue(undefined, { type: RESTORE, payload: { queue: own } })).toEqual({
+        ...own,
+        rehydrated: true,
+      });
+      const gap = { ...own, tracksIndexes: [1, 0, 3] };
+      expect(queue(undefined, { type: RESTORE, payload: { queue: gap } })).toEqual(fresh);
+    });
+
+    describe('when the restore drops a damaged track of the list', () => {
+      const damaged = [track(1), track(2), { title: 'no id' }, track(4), track(5)];
+      const playOrder = (state: {
+        queue: QueueState;
+        playlists: { tracks: Record<number, { id: number }[]> };
+      }) => state.queue.tracksIndexes.map((position) => state.playlists.tracks[42][position].id);
+
+      it('the queue still points at the same tracks, in the same order', () => {
+        const payload = stored({ tracksIndexes: [4, 2, 0, 3, 1], queueIndex: 3, trackIndex: 3 }, damaged);
+        const state = rootReducer(undefined, { type: RESTORE, payload });
+        expect(playOrder(state)).toEqual([5, 1, 4, 2]);
+        const current = state.playlists.tracks[42][state.queue.tracksIndexes[state.queue.queueIndex]];
+        expect(current.id).toBe(4);
+        expect(state.queue).toMatchObject({ trackIndex: 2, numberOfTracks: 4 });
+      });
+
+      it('the queue restores empty when the current track was the damaged one', () => {
+        const payload = stored({ tracksIndexes: [4, 2, 0, 3, 1], queueIndex: 1 }, damaged);
+        expect(rootReducer(undefined, { type: RESTORE, payload }).queue).toEqual(fresh);
       });
     });
   });

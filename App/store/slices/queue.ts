@@ -13,7 +13,8 @@ import {
   type AppAction,
 } from '../actionTypes';
 import { RESTORE } from '../outsideActions';
-import type { QueueRadioRecord } from '../records';
+import { FAVORITES_LIST_ID, TOPTRACK_LIST_ID, type QueueRadioRecord } from '../records';
+import { isTrack } from './contentTools';
 import {
   isBool,
   isNumber,
@@ -134,6 +135,73 @@ interface QueuePayload {
   playlistIsOffline: unknown;
 }
 
+/** The list that a stored queue plays, as the record holds it; undefined when the record holds none. */
+function storedList(payload: Record<string, unknown>, id: number | null | undefined): unknown[] | undefined {
+  if (!isNumber(id)) return undefined;
+  const part = (name: string) => (isRecord(payload[name]) ? payload[name] : {});
+  let list: unknown;
+  if (id === FAVORITES_LIST_ID) list = part('favorite').tracks;
+  else if (id === TOPTRACK_LIST_ID) list = part('toptracks').currentTopTrack;
+  else {
+    const tracks = part('playlists').tracks;
+    list = isRecord(tracks) ? tracks[id] : undefined;
+  }
+  return Array.isArray(list) ? list : undefined;
+}
+
+/** Each of the positions 0 to n - 1 once. */
+function isPermutation(order: unknown, n: number): order is number[] {
+  if (!Array.isArray(order) || order.length !== n) return false;
+  const seen = new Set<number>();
+  for (const position of order) {
+    if (!isIndex(position) || position >= n || seen.has(position)) return false;
+    seen.add(position);
+  }
+  return true;
+}
+
+/**
+ * The list's positions once the restore has dropped its damaged tracks: the new position of each stored
+ * one, undefined for a dropped track.
+ */
+function keptPositions(list: unknown[]): (number | undefined)[] {
+  let kept = 0;
+  return list.map((entry) => (isTrack(entry) ? kept++ : undefined));
+}
+
+/** The same order over the tracks the restore kept; null when the current track was dropped. */
+function withoutDropped(restored: QueueState, list: unknown[]): QueueState | null {
+  const moved = keptPositions(list);
+  const current = moved[restored.tracksIndexes[restored.queueIndex] as number];
+  if (current === undefined) return null;
+  const tracksIndexes = restored.tracksIndexes
+    .map((position) => moved[position])
+    .filter((position): position is number => position !== undefined);
+  const next: QueueState = { ...restored, tracksIndexes, queueIndex: tracksIndexes.indexOf(current) };
+  if (restored.trackIndex !== undefined) next.trackIndex = moved[restored.trackIndex] ?? current;
+  if (restored.numberOfTracks !== undefined) next.numberOfTracks = tracksIndexes.length;
+  return next;
+}
+
+/**
+ * A stored queue is taken only when its order fits its list: `tracksIndexes` each position of the list
+ * once, `queueIndex` a whole number within it. Anything else restores the initial queue, so that nothing
+ * plays from a position that is not there.
+ */
+function restoreQueue(state: QueueState, payload: unknown): QueueState {
+  const restored = restoreSlice(state, payload, 'queue', restoreChecks, { rehydrated: true });
+  const entry = isRecord(payload) ? payload.queue : undefined;
+  if (!isRecord(payload) || !isRecord(entry)) return restored;
+  const fresh: QueueState = { ...queueInitialState, rehydrated: true };
+  const order = 'tracksIndexes' in entry ? entry.tracksIndexes : queueInitialState.tracksIndexes;
+  const q = 'queueIndex' in entry ? entry.queueIndex : queueInitialState.queueIndex;
+  const list = storedList(payload, restored.playlistId ?? restored.backupPlaylistId);
+  const n = list ? list.length : Array.isArray(order) ? order.length : -1;
+  if (!isPermutation(order, n) || !isIndex(q) || (n === 0 ? q !== 0 : q >= n)) return fresh;
+  if (!list || list.every(isTrack)) return restored;
+  return withoutDropped(restored, list) ?? fresh;
+}
+
 function isEmpty(id: number | null | undefined): boolean {
   return id === null || id === undefined;
 }
@@ -189,7 +257,7 @@ function connectivity(state: QueueState, action: AppAction): QueueState {
 export function queue(state: QueueState = queueInitialState, action: AppAction): QueueState {
   switch (action.type) {
     case RESTORE:
-      return restoreSlice(state, action.payload, 'queue', restoreChecks, { rehydrated: true });
+      return restoreQueue(state, action.payload);
     case PLAY_TRACK: {
       const { playlistId, playingTrackId, trackIndex, queueIndex } = payloadOf<QueuePayload>(action);
       return {
