@@ -2,37 +2,24 @@
 //  (a) mean time of one TIME_UPDATE dispatch into a store whose `playlists` hold 500 lists of 50 tracks;
 //  (b) bytes written to the device storage during 60 simulated seconds of playback with that library
 //      (goal: 0), and the time to restore that record.
+// The figures of the saved record's writes come from ./savedRecord.
 import { performance } from 'node:perf_hooks';
 
-import { config } from '../App/shell/config';
-import { CHANGE_VOLUME, LOGOUT, PLAYER_STATUS_PLAYING, TIME_UPDATE } from '../App/store/actionTypes';
-import { createAppStore, type BuiltStore } from '../App/store/createStore';
+import { CHANGE_VOLUME, PLAYER_STATUS_PLAYING, TIME_UPDATE } from '../App/store/actionTypes';
+import type { BuiltStore } from '../App/store/createStore';
 import { RECORD_KEY } from '../App/store/persistence';
 import { rootReducer } from '../App/store/slices';
 import { libraryPart } from '../test/fakes/library';
 import { memoryStorage, type MemoryStorage } from '../test/fakes/storage';
+import { savedRecordBench } from './savedRecord';
+import { benchStore } from './store';
 
 const LISTS = 500;
 const TRACKS = 50;
 const DISPATCHES = 10_000;
 const SECONDS = 60;
 
-function build(storage: MemoryStorage): BuiltStore<null> {
-  return createAppStore({
-    config,
-    api: null,
-    storage,
-    secureStorage: memoryStorage(),
-    tokenCheck: {
-      getToken: () => Promise.reject(new Error('offline bench')),
-      loginByToken: async () => undefined,
-      isUserTokenExpired: () => false,
-      isUserTokenExpiredOffline: () => false,
-      refreshTokenSuccess: () => ({ type: 'NONE' }),
-      logout: () => ({ type: LOGOUT }),
-    },
-  });
-}
+const build = (storage: MemoryStorage): BuiltStore<null> => benchStore(storage);
 
 async function ready(built: BuiltStore<null>): Promise<void> {
   await built.restored;
@@ -109,6 +96,8 @@ async function main(): Promise<void> {
   console.log(`    for scale, one volume change: ${kb(volume.bytesWritten - after.bytesWritten)} written`);
   state = store.getState();
   if (state.player.currentTime !== SECONDS) throw new Error('time reports were not applied');
+
+  await savedRecordBench();
 }
 
 main().then(

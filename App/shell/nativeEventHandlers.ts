@@ -2,7 +2,7 @@
 // share a context: the store, the tasks they dispatch, the debug log and the little they remember between
 // events (the track end already handled, the session whose native volume was read).
 import { isRecord } from '../store/slices/restore';
-import { KEYCODE_VOLUME_DOWN, KEYCODE_VOLUME_UP } from '../platform/volumeKeys';
+import { KEYCODE_VOLUME_DOWN, KEYCODE_VOLUME_UP } from '../platform/volumeKeys.types';
 import {
   CHANGE_VOLUME,
   OFFLINE_PLAYLIST_DOWNLOADED,
@@ -300,7 +300,7 @@ const onRefreshToken: EventHandler<'REFRESH_TOKEN'> = (ctx, payload) => {
 };
 
 /** The handler of each native event, in the order of the native side's event table. */
-export const EVENT_HANDLERS: { [E in NativeEventName]: EventHandler<E> } = {
+const EVENT_HANDLERS: { [E in NativeEventName]: EventHandler<E> } = {
   PLAYER_UPDATE: onPlayerUpdate,
   PLAYER_ERROR: onPlayerError,
   TIME_UPDATE: onTimeUpdate,
@@ -311,6 +311,33 @@ export const EVENT_HANDLERS: { [E in NativeEventName]: EventHandler<E> } = {
   PURGE_ALL: onPurgeAll,
   REFRESH_TOKEN: onRefreshToken,
 };
+
+export type BoundHandlers = { [E in NativeEventName]: (payload: NativeEventMap[E]) => void };
+
+/** Every event's handler bound to the context and guarded, so that a fault only reaches the log. */
+export function bindEventHandlers(ctx: HandlerContext): BoundHandlers {
+  const bind = <E extends NativeEventName>(event: E) => {
+    const handle = EVENT_HANDLERS[event] as EventHandler<E>;
+    return (payload: NativeEventMap[E]): void => {
+      try {
+        handle(ctx, payload);
+      } catch (error) {
+        ctx.log(`native event ${event} could not be handled`, error);
+      }
+    };
+  };
+  return {
+    PLAYER_UPDATE: bind('PLAYER_UPDATE'),
+    PLAYER_ERROR: bind('PLAYER_ERROR'),
+    TIME_UPDATE: bind('TIME_UPDATE'),
+    DOWNLOAD_TRACK: bind('DOWNLOAD_TRACK'),
+    DOWNLOAD_CONTENT: bind('DOWNLOAD_CONTENT'),
+    REMOVE_TRACK: bind('REMOVE_TRACK'),
+    REMOVE_CONTENT: bind('REMOVE_CONTENT'),
+    PURGE_ALL: bind('PURGE_ALL'),
+    REFRESH_TOKEN: bind('REFRESH_TOKEN'),
+  };
+}
 
 // The native settings, the volume keys and the native volume.
 

@@ -8,10 +8,11 @@ import { subscribeVolumeKeys, type HardwareKeyEvent } from '../platform/volumeKe
 import type { AppAction } from '../store/actionTypes';
 import { isRecord } from '../store/slices/restore';
 import {
-  EVENT_HANDLERS,
+  bindEventHandlers,
   handleVolumeChange,
   handleVolumeKey,
   readSettings,
+  type BoundHandlers,
   type HandlerContext,
 } from './nativeEventHandlers';
 import {
@@ -93,8 +94,6 @@ export function parseStoredConfig(text: string | null | undefined): NativeStartC
   };
 }
 
-type BoundHandlers = { [E in NativeEventName]: (payload: NativeEventMap[E]) => void };
-
 export interface NativeEventHandlers {
   onPlayerUpdate(payload: NativeEventMap['PLAYER_UPDATE']): void;
   onPlayerError(payload: NativeEventMap['PLAYER_ERROR']): void;
@@ -128,34 +127,8 @@ function createNativeEventHandlers(
     endedEntry: null,
     volumeReadFor: null,
   };
+  const byEvent = bindEventHandlers(ctx);
   let keyChain: Promise<void> = Promise.resolve();
-
-  const guarded =
-    <P>(name: string, fn: (ctx: HandlerContext, payload: P) => void) =>
-    (payload: P): void => {
-      try {
-        fn(ctx, payload);
-      } catch (error) {
-        log(`native event ${name} could not be handled`, error);
-      }
-    };
-  const bind = <E extends NativeEventName>(event: E) =>
-    guarded<NativeEventMap[E]>(
-      event,
-      EVENT_HANDLERS[event] as (c: HandlerContext, p: NativeEventMap[E]) => void,
-    );
-
-  const byEvent: BoundHandlers = {
-    PLAYER_UPDATE: bind('PLAYER_UPDATE'),
-    PLAYER_ERROR: bind('PLAYER_ERROR'),
-    TIME_UPDATE: bind('TIME_UPDATE'),
-    DOWNLOAD_TRACK: bind('DOWNLOAD_TRACK'),
-    DOWNLOAD_CONTENT: bind('DOWNLOAD_CONTENT'),
-    REMOVE_TRACK: bind('REMOVE_TRACK'),
-    REMOVE_CONTENT: bind('REMOVE_CONTENT'),
-    PURGE_ALL: bind('PURGE_ALL'),
-    REFRESH_TOKEN: bind('REFRESH_TOKEN'),
-  };
 
   return {
     byEvent,
@@ -176,7 +149,13 @@ function createNativeEventHandlers(
         .catch((error: unknown) => log('volume key could not be handled', error));
       return keyChain;
     },
-    onVolumeChange: guarded('volume change', handleVolumeChange),
+    onVolumeChange(fraction) {
+      try {
+        handleVolumeChange(ctx, fraction);
+      } catch (error) {
+        log('native event volume change could not be handled', error);
+      }
+    },
   };
 }
 

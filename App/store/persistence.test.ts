@@ -421,6 +421,22 @@ describe('writes', () => {
     },
   );
 
+  it('counts the bytes it writes as the storage receives them, texts of every script included', async () => {
+    const h = start();
+    await settle(h);
+    const before = h.built.writer.stats();
+    h.built.store.dispatch({
+      type: STORE_PLAYLIST,
+      payload: { list: { id: 4, metadata: { title: 'أغاني الصيف — été 🎵' } } },
+    });
+    await settle(h);
+    const after = h.built.writer.stats();
+    expect(after.writes - before.writes).toBe(1);
+    expect(after.bytesWritten - before.bytesWritten).toBe(
+      Buffer.byteLength(h.storage.writes.at(-1)?.value ?? '', 'utf8'),
+    );
+  });
+
   it('a library of 500 lists of 50 tracks saves and restores through the device storage', async () => {
     const { keyValueStorage } = jest.requireActual(
       '../platform/keyValueStorage',

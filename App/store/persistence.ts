@@ -178,6 +178,8 @@ export interface RecordWriterOptions {
 interface EncodedPart {
   source: unknown;
   json: string;
+  /** UTF-8 length of `json`, counted once. */
+  bytes: number;
 }
 
 /**
@@ -212,11 +214,11 @@ export function createRecordWriter(
       return false;
     }
     if (json === undefined) return false;
-    parts.set(slice, { source, json });
+    parts.set(slice, { source, json, bytes: utf8Length(json) });
     return !cached || cached.json !== json;
   }
 
-  function stage(staged: Record<string, unknown>): string | null {
+  function stage(staged: Record<string, unknown>): { text: string; bytes: number } | null {
     let changed = !written;
     for (const slice of SAVED_SLICES) {
       if (!Object.prototype.hasOwnProperty.call(staged, slice) || staged[slice] === undefined) {
@@ -227,11 +229,16 @@ export function createRecordWriter(
     }
     if (!changed) return null;
     const body: string[] = [];
+    // Slice names are ASCII: one byte a character.
+    let bytes = 2;
     for (const slice of SAVED_SLICES) {
       const part = parts.get(slice);
-      if (part) body.push(`${JSON.stringify(slice)}:${part.json}`);
+      if (!part) continue;
+      const name = JSON.stringify(slice);
+      body.push(`${name}:${part.json}`);
+      bytes += name.length + 1 + part.bytes;
     }
-    return `{${body.join(',')}}`;
+    return { text: `{${body.join(',')}}`, bytes: bytes + Math.max(0, body.length - 1) };
   }
 
   async function writeWaiting(): Promise<void> {
@@ -245,8 +252,8 @@ export function createRecordWriter(
     }
     written = true;
     try {
-      await storage.setItem(RECORD_KEY, next);
-      stats.bytesWritten += utf8Length(next);
+      await storage.setItem(RECORD_KEY, next.text);
+      stats.bytesWritten += next.bytes;
       stats.writes += 1;
     } catch (error) {
       // Forget what was staged so that the next change writes the whole record again.
