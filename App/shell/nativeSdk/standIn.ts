@@ -106,7 +106,10 @@ export function httpCatalog(
   }
   const items = (body: unknown): ServiceTrack[] => {
     const list = (body as { items?: unknown } | null)?.items;
-    return Array.isArray(list) ? (list as ServiceTrack[]) : [];
+    // An answer of the wrong shape holds no track.
+    return Array.isArray(list)
+      ? (list.filter((t) => t !== null && typeof t === 'object' && !Array.isArray(t)) as ServiceTrack[])
+      : [];
   };
   return {
     async track(id) {
@@ -167,6 +170,7 @@ export class NativeSdkStandIn {
   wifiOnly = false;
   volume = 8;
   playback: Playback | null = null;
+  private plays = 0;
 
   /** Track id to the holders keeping its file: list ids, 0 for the favourites. */
   private held = new Map<number, Set<number>>();
@@ -253,6 +257,7 @@ export class NativeSdkStandIn {
 
   reset(): void {
     this.stopClock();
+    this.plays += 1;
     for (const timer of this.pending) clearTimeout(timer);
     this.pending.clear();
     this.calls.length = 0;
@@ -342,6 +347,7 @@ export class NativeSdkStandIn {
       logout: async () => {
         this.tokens = null;
         this.stopClock();
+        this.plays += 1;
         this.playback = null;
       },
       changeProject: async (territoryCode, projectId) => {
@@ -403,12 +409,15 @@ export class NativeSdkStandIn {
 
   private async playTrack(trackId: number, playlistId: number): Promise<void> {
     this.stopClock();
+    const play = ++this.plays;
     let track: StandInTrack;
     try {
       track = await this.catalog.track(trackId);
     } catch {
       track = { id: trackId, duration: 0, streamable: false };
     }
+    // A later play command, or a reset, has taken over while the track was looked up.
+    if (play !== this.plays) return;
     const heldOffline = this.held.has(trackId);
     if (this.offlineOnly && !heldOffline) {
       this.playback = null;
