@@ -132,6 +132,8 @@ export interface HarnessOptions {
   config?: Partial<AppConfig>;
   routes?: Route[];
   neighbours?: Partial<ActionNeighbours>;
+  /** More REST operations for the tasks under test, beside the status ones. */
+  api?: object;
 }
 
 /** Starts a service on a free port and a fresh store against it; the restore has ended when it resolves. */
@@ -193,7 +195,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   let store: AppStore<StatusApi> | null = null;
   const built = createAppStore<StatusApi>({
     config: { ...buildConfig, ...options.config },
-    api: statusApi(() => store as AppStore<StatusApi>),
+    api: { ...statusApi(() => store as AppStore<StatusApi>), ...options.api },
     storage,
     secureStorage: secure,
     setStore: (s) => client.setStore(s as unknown as ClientStore),
