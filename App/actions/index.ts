@@ -16,3 +16,8 @@ export * from './content';
 
 export { refreshTokenFailed, refreshTokenSuccess } from '../services/tokens';
 export { trackEvent, trackException, trackScreenView } from '../services/analytics';
+export * from './player/playback';
+export * from './player/queue';
+export * from './player/radio';
+export * from './offline/downloads';
+export * from './offline/favorites';

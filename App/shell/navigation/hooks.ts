@@ -5,6 +5,8 @@ import { closeBar, openBar } from '../../actions/app/tabBar';
 import { receivedNotification } from '../../actions/app/forceUpdate';
 import { fetchTopLists } from '../../actions/content/charts';
 import { fetchContest } from '../../actions/content/contests';
+import { fetchFavorites, getFavoritesPlaylist } from '../../actions/offline/favorites';
+import { closePlayer, getVolume, openPlayer } from '../../actions/player/playback';
 import { captureException } from '../../platform/crashReports';
 import { trackScreenView } from '../../services/analytics';
 import type { AppAction } from '../../store/actionTypes';
@@ -54,12 +56,12 @@ const defaults: RouteTasks = {
   closeBar: () => closeBar(),
   trackScreenView: (name) => trackScreenView(String(name)) as unknown as Dispatchable,
   receivedNotification: (id) => receivedNotification(id) as unknown as Dispatchable,
-  getVolume: notLinked('getVolume'),
-  openPlayer: notLinked('openPlayer'),
-  closePlayer: notLinked('closePlayer'),
-  getFavoritesPlaylist: notLinked('getFavoritesPlaylist'),
+  getVolume: () => getVolume() as unknown as Dispatchable,
+  openPlayer: () => openPlayer(),
+  closePlayer: () => closePlayer(),
+  getFavoritesPlaylist: () => getFavoritesPlaylist() as unknown as Dispatchable,
   fetchTopLists: () => fetchTopLists() as unknown as Dispatchable,
-  fetchFavorites: notLinked('fetchFavorites'),
+  fetchFavorites: () => fetchFavorites() as unknown as Dispatchable,
   fetchContest: (id) => fetchContest(id as number | string | null | undefined) as unknown as Dispatchable,
   fetchOnboardingGenres: notLinked('fetchOnboardingGenres'),
   fetchOnboardingDecades: notLinked('fetchOnboardingDecades'),

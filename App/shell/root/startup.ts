@@ -1,6 +1,6 @@
 // Process-wide start-up, run once when the entry loads, before the root is shown: texts, the store, the
 // crash reporter, the push service, and the links between modules that must not import each other.
-import { changeCurrentTabBar, getOfflineTranslations, stateChange } from '../../actions';
+import { changeCurrentTabBar, getOfflineTranslations, pauseTrack, stateChange } from '../../actions';
 import { linkActionNeighbours } from '../../actions/app/neighbours';
 import { catalogueNeighbours } from '../../actions/content/links';
 import { configureConnectivity, isConnected, statusProbeUrl } from '../../platform/connectivity';
@@ -91,6 +91,7 @@ export function loadApp(): void {
   linkActionNeighbours({
     ...catalogueNeighbours,
     navigation: moves,
+    pauseTrack: () => pauseTrack(),
     hasVoucherStack: () => stacksOf(routeTree()).some((stack) => stack.key === 'voucher'),
   });
   linkRouteTasks({

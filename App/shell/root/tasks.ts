@@ -21,7 +21,11 @@ import {
   receivedNotification,
   refreshTokenFailed,
   refreshTokenSuccess,
+  skipNextTrack,
+  skipPreviousTrack,
   skipTutorial,
+  setVolume,
+  trackEnded,
   trackEvent,
 } from '../../actions';
 import { failureLogged } from '../../actions/content/background';
@@ -95,10 +99,10 @@ export function rootTasks(store: AppStore): RootTasks {
 
 export function nativeEventTasks(): NativeEventTasks {
   return {
-    skipNextTrack: () => notLinked('skipNextTrack'),
-    skipPreviousTrack: () => notLinked('skipPreviousTrack'),
-    trackEnded: () => notLinked('trackEnded'),
-    setVolume: () => notLinked('setVolume'),
+    skipNextTrack: () => skipNextTrack() as unknown as Dispatchable,
+    skipPreviousTrack: () => skipPreviousTrack() as unknown as Dispatchable,
+    trackEnded: () => trackEnded() as unknown as Dispatchable,
+    setVolume: (percentage) => setVolume(percentage) as unknown as Dispatchable,
     trackEvent: (name, params) => trackEvent(name, params) as unknown as Dispatchable,
     refreshTokenSuccess: (accessToken, refreshToken) =>
       refreshTokenSuccess(accessToken, refreshToken) as unknown as Dispatchable,
