@@ -13,11 +13,11 @@ export * from './app/tabBar';
 export * from './app/forgetPwd';
 export * from './app/voucherPopIn';
 export * from './content';
-
-export { refreshTokenFailed, refreshTokenSuccess } from '../services/tokens';
-export { trackEvent, trackException, trackScreenView } from '../services/analytics';
 export * from './player/playback';
 export * from './player/queue';
 export * from './player/radio';
 export * from './offline/downloads';
 export * from './offline/favorites';
+
+export { refreshTokenFailed, refreshTokenSuccess } from '../services/tokens';
+export { trackEvent, trackException, trackScreenView } from '../services/analytics';
