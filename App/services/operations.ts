@@ -44,6 +44,7 @@ import {
   resetPasswordProjectId,
   type ClientState,
 } from './client';
+import { isRecord } from '../store/slices/restore';
 import { getUserFromResponse } from './tokens';
 
 // Answer shapes as callers read them. Service answers are not checked field by field: callers read them
@@ -106,10 +107,6 @@ function lang(s: ClientState = state()): string {
 function apiKeyId(s: ClientState = state()): string {
   const key = s.config?.API_KEY_ID;
   return typeof key === 'string' ? key : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isSetId(id: unknown): boolean {

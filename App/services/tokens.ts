@@ -8,13 +8,10 @@ import { config } from '../shell/config';
 import { REFRESH_TOKEN_SUCCESSFULLY } from '../store/actionTypes';
 import type { SubscriptionRecord, TokenClaimsRecord, TokenPairRecord, UserRecord } from '../store/records';
 import { captureException } from '../platform/crashReports';
+import { isRecord } from '../store/slices/restore';
 import { serviceLinks, type ClientDispatch } from './links';
 
 export const E_UNEXPECTED_ERROR = 'E_UNEXPECTED_ERROR';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asSubscription(value: unknown): SubscriptionRecord | null {
   return isRecord(value) ? (value as SubscriptionRecord) : null;

@@ -3,6 +3,7 @@
 import { trackEvent } from '../../services/analytics';
 import { FORCE_UPDATE, UPDATE_PLAYLISTID, type AppAction } from '../../store/actionTypes';
 import { changeCurrentTabBar } from '../project/project';
+import { isRecord } from '../../store/slices/restore';
 import { dispatchAny, neighbours, report } from './neighbours';
 import type { Dispatch, Task } from './statusTypes';
 import { shouldShowForceUpdate } from './version';
@@ -26,10 +27,6 @@ export function playlistIdOf(value: unknown): number | null {
 export function receivedNotification(playlistId?: unknown): Task<AppAction<{ playlistId: number | null }>> {
   return (dispatch) =>
     dispatch({ type: UPDATE_PLAYLISTID, payload: { playlistId: playlistIdOf(playlistId) } });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function track(dispatch: Dispatch, name: string): void {

@@ -1,12 +1,9 @@
 // The service's maintenance status.
 import { MAINTENANCE } from '../../store/actionTypes';
+import { isRecord } from '../../store/slices/restore';
 import { getOfflineTranslations } from '../project/project';
 import { neighbours, report } from './neighbours';
 import type { Task } from './statusTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Asks the service for its status; in maintenance, loads the built-in texts and shows the maintenance page. */
 export function loadMaintenance(): Task<Promise<void>> {

@@ -40,6 +40,7 @@ import {
   pruneLanguages,
   type Probe,
 } from './translationTree';
+import { isRecord } from '../../store/slices/restore';
 import { languageTree, replaceTables, setLanguageTree, wholeTree } from './translatorTables';
 
 export interface TranslationResult {
@@ -62,10 +63,6 @@ const VOUCHER_METHODS: readonly string[] = ['voucher', 'no_sms_voucher'];
 /** What readers of the project's links expect when a project has no links file. */
 export function emptyProjectLinks(): ProjectLinksRecord {
   return { forgotLogin: {}, popup: {}, contactlinks: {}, credit: {}, abonnements: {} };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A served links file in the usual shape: each page's field is a record, whatever the file held there. */

@@ -10,6 +10,7 @@ import { closePlayer, getVolume, openPlayer } from '../../actions/player/playbac
 import { captureException } from '../../platform/crashReports';
 import { trackScreenView } from '../../services/analytics';
 import type { AppAction } from '../../store/actionTypes';
+import { isRecord } from '../../store/slices/restore';
 import { debugLog } from '../debugLog';
 import type { HookArg, HookStep, RouteTaskName } from './routeTable';
 
@@ -82,10 +83,6 @@ export function resetRouteTasks(): void {
 
 export function routeTasks(): Readonly<RouteTasks> {
   return tasks;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function projectList(state: unknown, name: string): unknown {
