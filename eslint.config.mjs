@@ -18,6 +18,7 @@ const wrapped = [
   { name: 'expo-splash-screen', message: 'Use App/platform/splash.' },
   { name: 'react-native-toast-message', message: 'Use App/platform/toast.' },
   { name: 'expo-tracking-transparency', message: 'Use App/platform/tracking.' },
+  { name: 'posthog-react-native', message: 'Use App/platform/analytics.' },
 ];
 
 export default tseslint.config(

@@ -23,7 +23,7 @@ describe('web layers', () => {
     await expect(tracking.requestTracking()).resolves.toBe('unavailable');
   });
 
-  it.each(['appState', 'deviceInfo', 'links', 'splash', 'volumeKeys'])(
+  it.each(['analytics', 'appState', 'deviceInfo', 'links', 'splash', 'volumeKeys'])(
     '%s loads and offers what the phone layer offers',
     (name) => {
       const web = require(`./${name}.web`) as Record<string, unknown>;

@@ -32,6 +32,13 @@ async function fetchOverHttp(input, init = {}) {
       signal: init.signal ?? input.signal,
     });
   }
+  // A body given as a Blob or bytes (a compressed batch) is sent as its bytes.
+  if (init.body && typeof init.body === 'object' && typeof init.body.arrayBuffer === 'function') {
+    return loopbackFetch(input, { ...init, body: Buffer.from(await init.body.arrayBuffer()) });
+  }
+  if (init.body instanceof ArrayBuffer || ArrayBuffer.isView(init.body)) {
+    return loopbackFetch(input, { ...init, body: Buffer.from(init.body.buffer ?? init.body) });
+  }
   return loopbackFetch(input, init);
 }
 
