@@ -11,6 +11,8 @@ const settingNames = [
   'EXPO_PUBLIC_ONESIGNAL_APP_ID',
   'EXPO_PUBLIC_CRASH_REPORT_DSN',
   'EXPO_PUBLIC_INFRA',
+  'EXPO_PUBLIC_ANALYTICS_KEY',
+  'EXPO_PUBLIC_ANALYTICS_HOST',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -6,8 +6,11 @@ import {
   LOGIN_WITH_CREDENTIALS_SUCCESSFULLY,
 } from '../store/actionTypes';
 import { rootReducer } from '../store/slices';
+import { clearDebugLog, debugLogEntries } from '../shell/debugLog';
 import {
+  analyticsUserId,
   initAnalytics,
+  resetAnalytics,
   territoryParam,
   trackEvent,
   trackException,
@@ -25,11 +28,13 @@ function buildStore() {
 beforeEach(() => {
   sent = [];
   store = buildStore();
+  resetAnalytics();
   initAnalytics({
     transport: {
       logEvent: (name, params) =>
         void sent.push({ name, params, tab: store.getState().project.currentTabBarNav }),
     },
+    userId: 'device-1',
   });
 });
 
@@ -100,7 +105,9 @@ describe('analytics tasks', () => {
   });
 
   it('a failing transport never breaks the task', () => {
+    resetAnalytics();
     initAnalytics({
+      userId: 'device-1',
       transport: {
         logEvent: () => {
           throw new Error('down');
@@ -108,5 +115,84 @@ describe('analytics tasks', () => {
       },
     });
     expect(store.dispatch(trackEvent('x'))).toEqual({ type: 'trackEvent' });
+  });
+});
+
+describe('the analytics user id and the transport', () => {
+  let calls: string[];
+  const recorder = (tag: string) => ({
+    logEvent: (name: string) => void calls.push(`${tag} ${name}`),
+    setUserId: (id: string) => void calls.push(`${tag} id ${id}`),
+  });
+
+  beforeEach(() => {
+    calls = [];
+    store = buildStore();
+    resetAnalytics();
+    clearDebugLog();
+  });
+
+  it('events made before the device id wait for it and leave after it, in order', () => {
+    initAnalytics({ transport: recorder('service') });
+    store.dispatch(trackEvent('launch_anonymous_user'));
+    store.dispatch(trackScreenView('page_select_project'));
+    store.dispatch(trackException({ code: 'E-X' }));
+    expect(calls).toEqual([]);
+    initAnalytics({ userId: 'device-1' });
+    store.dispatch(trackEvent('action_territory_choice'));
+    expect(calls).toEqual([
+      'service id device-1',
+      'service launch_anonymous_user',
+      'service page_select_project',
+      'service api_error',
+      'service action_territory_choice',
+    ]);
+    expect(analyticsUserId()).toBe('device-1');
+  });
+
+  it('a device without an id releases the waiting events without one', () => {
+    initAnalytics({ transport: recorder('service') });
+    store.dispatch(trackEvent('launch_anonymous_user'));
+    initAnalytics({ userId: null });
+    expect(calls).toEqual(['service launch_anonymous_user']);
+  });
+
+  it('a second initialisation keeps the transport and the first id', () => {
+    initAnalytics({ transport: recorder('first') });
+    initAnalytics({ userId: 'device-1' });
+    initAnalytics({ transport: recorder('second'), userId: 'device-2' });
+    initAnalytics({});
+    store.dispatch(trackEvent('favorite_add'));
+    expect(calls).toEqual(['first id device-1', 'first favorite_add']);
+  });
+
+  it('a transport that comes after the id still gets the id before its first event', () => {
+    initAnalytics({ userId: 'device-1' });
+    initAnalytics({ transport: recorder('service') });
+    store.dispatch(trackEvent('favorite_add'));
+    expect(calls).toEqual(['service id device-1', 'service favorite_add']);
+  });
+
+  it('without a service the events go to the debug log, with their parameters', () => {
+    initAnalytics({ transport: null, userId: 'device-1' });
+    store.dispatch(trackEvent('favorite_add', { id: 9 }));
+    expect(debugLogEntries()).toEqual([
+      expect.objectContaining({
+        message: 'analytics favorite_add',
+        detail: { id: 9, user: null, subscriptionType: 'not_set', territory: 'zentar' },
+      }),
+    ]);
+  });
+
+  it('names the user by id, never by the phone number', () => {
+    const events: EventParams[] = [];
+    initAnalytics({ transport: { logEvent: (_n, params) => void events.push(params) }, userId: 'd' });
+    store.dispatch({
+      type: LOGIN_WITH_CREDENTIALS_SUCCESSFULLY,
+      payload: { user: { id: 42, login: '262699123459', accessToken: 'a', refreshToken: 'r' } },
+    });
+    store.dispatch(trackEvent('action_auth_screen_click_sign_in', { login: '262699123459' }));
+    expect(events[0]).toMatchObject({ user: 42 });
+    expect(JSON.stringify(events)).not.toContain('262699123459');
   });
 });

@@ -1,6 +1,6 @@
 // Usage events: three task creators that add the common parameters (who, which subscription, which
 // territory) to every event. An event is sent only when its task is dispatched. Parameters are scrubbed of
-// secrets before they leave.
+// secrets before they leave; the user is named by id, never by login.
 import { CHANGE_CURRENT_TABBAR } from '../store/actionTypes';
 import { debugLog } from '../shell/debugLog';
 import { scrub } from '../shell/scrub';
@@ -8,7 +8,7 @@ import type { ClientAction, ClientDispatch } from './links';
 
 export type EventParams = Record<string, unknown>;
 
-/** Where events go: the analytics service's SDK on a device, the debug log until one is given. */
+/** Where events go: the analytics service on a device, the debug log when the build names none. */
 export interface AnalyticsTransport {
   logEvent(name: string, params: EventParams): void | Promise<void>;
   setUserId?(id: string): void | Promise<void>;
@@ -18,20 +18,60 @@ const logTransport: AnalyticsTransport = {
   logEvent: (name, params) => debugLog(`analytics ${name}`, params),
 };
 
-let transport: AnalyticsTransport = logTransport;
-let userId: string | null = null;
+// Events made before the device's id is known wait here, in order; past the limit the newest are dropped.
+const WAITING_LIMIT = 500;
 
-/** Hands analytics its transport and the device's id (the analytics user id, given once before events). */
-export function initAnalytics(options: { transport?: AnalyticsTransport; userId?: string | null }): void {
-  transport = options.transport ?? logTransport;
-  userId = options.userId ?? null;
-  if (userId !== null) {
-    try {
-      void Promise.resolve(transport.setUserId?.(userId)).catch(() => undefined);
-    } catch {
-      // A transport that cannot take the id still sends events.
-    }
+let transport: AnalyticsTransport = logTransport;
+let transportGiven = false;
+let userId: string | null = null;
+let userIdKnown = false;
+let waiting: { name: string; params: EventParams }[] = [];
+
+function quietly(call: () => void | Promise<void>, failure: string): void {
+  try {
+    void Promise.resolve(call()).catch((error) => debugLog(failure, error));
+  } catch (error) {
+    debugLog(failure, error);
   }
+}
+
+function giveUserId(): void {
+  const id = userId;
+  if (id !== null) quietly(() => transport.setUserId?.(id), 'analytics user id not given');
+}
+
+/**
+ * Hands analytics its transport and the analytics user id (the device's id). The first transport stays for
+ * the life of the app. `userId` null means the device has no id: events then leave without one. Events
+ * made before the id is settled are sent once it is, after the id, in the order they were made.
+ */
+export function initAnalytics(options: {
+  transport?: AnalyticsTransport | null;
+  userId?: string | null;
+}): void {
+  if (options.transport && !transportGiven) {
+    transport = options.transport;
+    transportGiven = true;
+    // The id may have been settled before the transport came.
+    if (userIdKnown) giveUserId();
+  }
+  if (options.userId !== undefined && !userIdKnown) {
+    userIdKnown = true;
+    userId = options.userId;
+    giveUserId();
+    const queued = waiting;
+    waiting = [];
+    for (const event of queued) deliver(event.name, event.params);
+  }
+}
+
+/** Back to a fresh start: no transport, no id, nothing waiting (tests). */
+export function resetAnalytics(): void {
+  transport = logTransport;
+  transportGiven = false;
+  userId = null;
+  userIdKnown = false;
+  waiting = [];
 }
 
 export function analyticsUserId(): string | null {
@@ -66,14 +106,15 @@ export function commonParams(s: AnalyticsState): EventParams {
   };
 }
 
+function deliver(name: string, params: EventParams): void {
+  quietly(() => transport.logEvent(name, params), `analytics ${name} not sent`);
+}
+
 function send(name: string, params: EventParams): void {
-  try {
-    void Promise.resolve(transport.logEvent(name, scrub(params))).catch((error) =>
-      debugLog(`analytics ${name} not sent`, error),
-    );
-  } catch (error) {
-    debugLog(`analytics ${name} not sent`, error);
-  }
+  const clean = scrub(params);
+  if (userIdKnown) deliver(name, clean);
+  else if (waiting.length < WAITING_LIMIT) waiting.push({ name, params: clean });
+  else debugLog(`analytics ${name} dropped: the device id is still unknown`);
 }
 
 function read(getState: () => unknown): AnalyticsState {

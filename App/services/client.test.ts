@@ -15,7 +15,7 @@ import {
   type AppAction,
 } from '../store/actionTypes';
 import { rootReducer } from '../store/slices';
-import { initAnalytics, type EventParams } from './analytics';
+import { initAnalytics, resetAnalytics, type EventParams } from './analytics';
 import {
   ApiError,
   del,
@@ -158,7 +158,11 @@ beforeEach(() => {
     resetTo: (key) => void resets.push(key),
     getOfflineTranslations: () => ({ type: 'TEST_OFFLINE_TEXTS' }),
   });
-  initAnalytics({ transport: { logEvent: (name, params) => void events.push({ name, params }) } });
+  resetAnalytics();
+  initAnalytics({
+    transport: { logEvent: (name, params) => void events.push({ name, params }) },
+    userId: 'test-device-id',
+  });
   store = buildStore();
   setStore(store);
   store.dispatch({ type: CHANGE_ZENTAR_PROJECT_ID, payload: { projectId: PID } });

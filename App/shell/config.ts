@@ -58,6 +58,7 @@ const DEV_SHARE_URL = 'http://127.0.0.1:4010/share';
 const DEV_SOCKET_URL = 'ws://127.0.0.1:4010/socket';
 const DEV_API_KEY_ID = '5d2f7c1e-8a4b-4c3d-9e6f-1a2b3c4d5e6f';
 const DEV_ONESIGNAL_APP_ID = '0c9a8b7d-6e5f-4a3b-8c2d-1e0f9a8b7c6d';
+const DEV_ANALYTICS_KEY = 'local-analytics-key-7b3e9d21';
 
 function setting(value: string | undefined, fallback: string): string {
   const v = typeof value === 'string' ? value.trim() : '';
@@ -67,6 +68,12 @@ function setting(value: string | undefined, fallback: string): string {
 /** Base addresses never end with "/": paths are appended to them. */
 function address(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
+}
+
+/** An address that a build may turn off: unset takes the fallback, set but empty means none. */
+function optionalAddress(value: string | undefined, fallback: string): string {
+  if (value === undefined) return fallback;
+  return value.trim().replace(/\/+$/, '');
 }
 
 // Each variable is read by its full name so that the bundler can inline it.
@@ -79,6 +86,9 @@ export const settings = {
   /** Crash-report DSN; empty means reports are not sent. */
   CRASH_REPORT_DSN: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   INFRA: setting(process.env.EXPO_PUBLIC_INFRA, 'prod'),
+  ANALYTICS_KEY: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, DEV_ANALYTICS_KEY),
+  /** The analytics service; set empty, events stay in the debug log. */
+  ANALYTICS_HOST: optionalAddress(process.env.EXPO_PUBLIC_ANALYTICS_HOST, DEV_API_BASE_URL),
 };
 
 /** The edition's keys: the multi-project edition. */
@@ -109,5 +119,8 @@ export const config: AppConfig = {
 
 /** The crash reporter's DSN (a build setting; empty in development). */
 export const CRASH_REPORT_DSN = settings.CRASH_REPORT_DSN;
+
+/** The analytics service's project key and address (build settings). */
+export const ANALYTICS = { apiKey: settings.ANALYTICS_KEY, host: settings.ANALYTICS_HOST };
 
 export default config;

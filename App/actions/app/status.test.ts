@@ -24,7 +24,10 @@ let h: Harness;
 const events: { name: string; params: Record<string, unknown> }[] = [];
 
 beforeAll(() =>
-  initAnalytics({ transport: { logEvent: (name, params) => void events.push({ name, params }) } }),
+  initAnalytics({
+    transport: { logEvent: (name, params) => void events.push({ name, params }) },
+    userId: 'test-device-id',
+  }),
 );
 beforeEach(async () => {
   events.length = 0;

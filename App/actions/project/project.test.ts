@@ -31,7 +31,10 @@ const events: { name: string; params: Record<string, unknown> }[] = [];
 let h: Harness;
 
 beforeAll(() =>
-  initAnalytics({ transport: { logEvent: (name, params) => void events.push({ name, params }) } }),
+  initAnalytics({
+    transport: { logEvent: (name, params) => void events.push({ name, params }) },
+    userId: 'test-device-id',
+  }),
 );
 afterEach(() => h.close());
 

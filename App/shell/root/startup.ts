@@ -3,6 +3,7 @@
 import { changeCurrentTabBar, getOfflineTranslations, pauseTrack, stateChange } from '../../actions';
 import { linkActionNeighbours } from '../../actions/app/neighbours';
 import { catalogueNeighbours } from '../../actions/content/links';
+import { openAnalytics } from '../../platform/analytics';
 import { configureConnectivity, isConnected, statusProbeUrl } from '../../platform/connectivity';
 import { initCrashReports } from '../../platform/crashReports';
 import { getDeviceId } from '../../platform/deviceInfo';
@@ -13,7 +14,7 @@ import { initAnalytics, linkHomeTab } from '../../services/analytics';
 import { linkServices, type ClientAction } from '../../services/links';
 import { isUserTokenExpired, isUserTokenExpiredOffline } from '../../services/tokens';
 import { api } from '../../services';
-import { CRASH_REPORT_DSN, config } from '../config';
+import { ANALYTICS, CRASH_REPORT_DSN, config } from '../config';
 import { debugLog } from '../debugLog';
 // The translator and its default language come first: the store's slices read them.
 import { translator } from '../localization';
@@ -68,12 +69,11 @@ export function loadApp(): void {
   initPush(config.ONESIGNAL_APP_ID);
   configureConnectivity({ statusUrl: statusProbeUrl(config.API_BASE_URL) });
   void keepSplashVisible();
-  initAnalytics({});
+  // Events wait for the device's id, which the service must have before the first of them.
+  initAnalytics({ transport: openAnalytics(ANALYTICS) });
   void getDeviceId()
-    .then((userId) => {
-      if (userId) initAnalytics({ userId });
-    })
-    .catch(() => undefined);
+    .then((userId) => initAnalytics({ userId: userId || null }))
+    .catch(() => initAnalytics({ userId: null }));
 
   const moves = {
     reset: (key: string) => void reset(key),
