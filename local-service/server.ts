@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import zlib from 'node:zlib';
 
 import { allRoutes } from './routes';
 import type { ReceivedRequest, Reply, Route, ServiceHandle, Switches } from './types';
@@ -83,6 +84,15 @@ function match(
   return null;
 }
 
+const BODY_LIMIT = 1_000_000;
+
+/** A body that says it is compressed and is not. */
+class BadBody extends Error {
+  constructor() {
+    super('body cannot be read');
+  }
+}
+
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -90,14 +100,26 @@ function readBody(req: http.IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       // A local stand-in has no business with large uploads.
-      if (size > 1_000_000) {
+      if (size > BODY_LIMIT) {
         reject(new Error('body too large'));
         req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks);
+      // Batches of analytics events come compressed.
+      if (String(req.headers['content-encoding'] ?? '').toLowerCase() !== 'gzip') {
+        resolve(raw.toString('utf8'));
+        return;
+      }
+      try {
+        resolve(zlib.gunzipSync(raw, { maxOutputLength: BODY_LIMIT }).toString('utf8'));
+      } catch {
+        reject(new BadBody());
+      }
+    });
     req.on('error', reject);
   });
 }
@@ -120,7 +142,8 @@ function parseBody(text: string): unknown {
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, sentry-trace, baggage',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Content-Encoding, Accept, sentry-trace, baggage',
   'Access-Control-Max-Age': '600',
 };
 
@@ -238,6 +261,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       const reply = await found.route.handler({ req: received, params: found.params, service: handle });
       return send(res, reply);
     } catch (error) {
+      if (error instanceof BadBody) return send(res, { status: 400, body: { code: 'bad_body' } });
       console.error('local-service: request failed', error);
       if (!res.headersSent) send(res, { status: 500, body: { code: 'internal_error' } });
       else res.end();

@@ -1,13 +1,20 @@
 import { spawnSync } from 'node:child_process';
 
-/** Builds the web app into `outDir`, against the service at `apiBaseUrl`. */
+/** Builds the web app into `outDir`, against the service at `apiBaseUrl` (also its analytics host). */
 export function exportWeb(outDir: string, apiBaseUrl: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        // The local service also takes the analytics events.
+        EXPO_PUBLIC_ANALYTICS_HOST: apiBaseUrl,
+      },
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);

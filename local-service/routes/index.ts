@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { analyticsRoutes } from './analytics';
 import { appStatusRoutes } from './appStatus';
 import { catalogueRoutes } from './catalogue';
 import { meRoutes } from './me';
@@ -14,4 +15,5 @@ export const allRoutes: Route[] = [
   ...catalogueRoutes,
   ...meRoutes,
   ...nativeCatalogRoutes,
+  ...analyticsRoutes,
 ];
