@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appUrl, resetService, serviceUrl, setSwitches } from './support/env';
+import { appUrl, resetService, setSwitches } from './support/env';
 import { screenshot, watchErrors } from './support/page';
+import { storeSession } from './support/session';
 
 // The app's own failed loads while the service is down or refuses are expected; anything else is a fault.
 const expectedWhileDown = (text: string) =>
@@ -60,30 +61,7 @@ test('a forced newer version asks for the update', async ({ page }) => {
 });
 
 test('a stored session reaches the home screen with the tab bar', async ({ page }) => {
-  const login = await fetch(`${serviceUrl()}/projects/97401/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '262692000101', password: '2468' }),
-  });
-  expect(login.ok).toBe(true);
-  const pair = (await login.json()) as { access_token: string; refresh_token: string };
-  const record = {
-    user: JSON.stringify({ id: 1001, login: '262692000101', notification: true, projectId: 97401 }),
-    project: JSON.stringify({ zentarProjectId: 97401, selectedProjectId: 97401 }),
-    settings: JSON.stringify({ locale: 'fr' }),
-  };
-  await page.addInitScript(
-    ([saved, session]) => {
-      if (!window.sessionStorage.getItem('tavisko.session')) {
-        window.localStorage.setItem('tavisko', saved);
-        window.sessionStorage.setItem('tavisko.session', session);
-      }
-    },
-    [
-      JSON.stringify(record),
-      JSON.stringify({ accessToken: pair.access_token, refreshToken: pair.refresh_token }),
-    ],
-  );
+  await storeSession(page);
   const errors = await open(page);
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('tabbar')).toBeVisible();

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import { serviceUrl } from './env';
+
+export interface StoredSession {
+  login: string;
+  password: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** Logs a sample account in at the service and stores its session in the page before the app loads. */
+export async function storeSession(
+  page: Page,
+  account = { login: '262692000101', password: '2468', id: 1001, projectId: 97401 },
+): Promise<StoredSession> {
+  const login = await fetch(`${serviceUrl()}/projects/${account.projectId}/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: account.login, password: account.password }),
+  });
+  if (!login.ok) throw new Error(`sample login refused: ${login.status}`);
+  const pair = (await login.json()) as { access_token: string; refresh_token: string };
+  const record = {
+    user: JSON.stringify({
+      id: account.id,
+      login: account.login,
+      notification: true,
+      projectId: account.projectId,
+    }),
+    project: JSON.stringify({ zentarProjectId: account.projectId, selectedProjectId: account.projectId }),
+    settings: JSON.stringify({ locale: 'fr' }),
+  };
+  await page.addInitScript(
+    ([saved, session]) => {
+      if (!window.sessionStorage.getItem('tavisko.session')) {
+        window.localStorage.setItem('tavisko', saved);
+        window.sessionStorage.setItem('tavisko.session', session);
+      }
+    },
+    [
+      JSON.stringify(record),
+      JSON.stringify({ accessToken: pair.access_token, refreshToken: pair.refresh_token }),
+    ],
+  );
+  return {
+    login: account.login,
+    password: account.password,
+    accessToken: pair.access_token,
+    refreshToken: pair.refresh_token,
+  };
+}
