@@ -36,9 +36,15 @@ async function fetchOverHttp(input, init = {}) {
   if (init.body && typeof init.body === 'object' && typeof init.body.arrayBuffer === 'function') {
     return loopbackFetch(input, { ...init, body: Buffer.from(await init.body.arrayBuffer()) });
   }
-  if (init.body instanceof ArrayBuffer || ArrayBuffer.isView(init.body)) {
-    return loopbackFetch(input, { ...init, body: Buffer.from(init.body.buffer ?? init.body) });
+  if (ArrayBuffer.isView(init.body) && !Buffer.isBuffer(init.body)) {
+    const view = init.body;
+    return loopbackFetch(input, {
+      ...init,
+      body: Buffer.from(view.buffer, view.byteOffset, view.byteLength),
+    });
   }
+  if (init.body instanceof ArrayBuffer)
+    return loopbackFetch(input, { ...init, body: Buffer.from(init.body) });
   return loopbackFetch(input, init);
 }
 

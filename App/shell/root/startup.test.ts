@@ -25,6 +25,9 @@ async function start(deviceId: string | null | Error) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// Each case loads the whole app afresh, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 describe('analytics at start-up', () => {
   it('opens the service of the build settings; events made before the device id leave after it', async () => {
     const { store, analytics, fake, release } = await start('device-7');
@@ -53,5 +56,22 @@ describe('analytics at start-up', () => {
     release();
     await settle();
     expect(fake.calls).toEqual([expect.objectContaining({ kind: 'event', name: 'launch_anonymous_user' })]);
+  });
+
+  it('a build whose analytics host is set empty keeps the events in the debug log', async () => {
+    const saved = process.env.EXPO_PUBLIC_ANALYTICS_HOST;
+    process.env.EXPO_PUBLIC_ANALYTICS_HOST = '';
+    try {
+      const { store, analytics, fake, release } = await start('device-7');
+      const log = require('../debugLog') as typeof import('../debugLog');
+      release();
+      await settle();
+      store.dispatch(analytics.trackEvent('launch_select_project'));
+      expect(fake.opened).toEqual([]);
+      expect(log.debugLogEntries().map((e) => e.message)).toContain('analytics launch_select_project');
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_ANALYTICS_HOST;
+      else process.env.EXPO_PUBLIC_ANALYTICS_HOST = saved;
+    }
   });
 });
