@@ -2,7 +2,7 @@
 // over loopback to local-service, native SDK stand-in) with a signed-in user, the stand-in started against
 // the same service with its events bound to the store, and the analytics events recorded.
 import { accounts } from '../../../../local-service/data/accounts';
-import { initAnalytics } from '../../../services/analytics';
+import { initAnalytics, resetAnalytics } from '../../../services/analytics';
 import { methods } from '../../../services/operations';
 import { nativeSdk } from '../../../shell/nativeSdk';
 import { standIn } from '../../../shell/nativeSdk/standIn';
@@ -56,7 +56,12 @@ export async function startPlayerHarness(
     neighbours: { os: () => os, ...options.neighbours },
   });
   const events: PlayerHarness['events'] = [];
-  initAnalytics({ transport: { logEvent: (name, params) => void events.push({ name, params }) } });
+  // A fresh analytics per harness; the device id is known, so events leave at once.
+  resetAnalytics();
+  initAnalytics({
+    transport: { logEvent: (name, params) => void events.push({ name, params }) },
+    userId: 'test-device-id',
+  });
   standIn.tickMs = 20;
   standIn.stepMs = 1;
   const user = await methods.loginWithCredentials(CREDENTIALS.login, CREDENTIALS.password!);
@@ -97,7 +102,7 @@ export async function startPlayerHarness(
       await standIn.idle();
       standIn.reset();
       setShuffleRandom();
-      initAnalytics({});
+      resetAnalytics();
       await h.close();
     },
   };
