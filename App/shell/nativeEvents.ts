@@ -1,5 +1,5 @@
-// The native SDK's start and the handling of its nine events: each event becomes the store's actions. On
-// Android the hardware volume keys are bound at the same time.
+// The native SDK's start: it waits for the stored configuration, starts the SDK, reads its settings back and
+// binds its nine events to the handlers of ./nativeEventHandlers; on Android the hardware volume keys too.
 import { Platform } from 'react-native';
 
 import { keyValueStorage } from '../platform/keyValueStorage';

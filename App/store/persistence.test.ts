@@ -508,6 +508,19 @@ describe('coalesced writes', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(savedRecord(h.storage).player).toEqual({ currentVolume: 60 });
   });
+
+  it('going to the background before the restore has ended writes nothing over the stored record', async () => {
+    const secure = memoryStorage();
+    secure.getItem = () => new Promise<string | null>(() => undefined);
+    const record = JSON.stringify({ settings: { locale: 'fr' } });
+    const h = start({ secure, record });
+    h.built.store.dispatch(volume(60));
+    appStateFake.change('background');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(h.built.store.getState().user.rehydrated).toBe(false);
+    expect(h.storage.writes).toEqual([]);
+    expect(h.storage.values.get(RECORD_KEY)).toBe(record);
+  });
 });
 
 describe('parts that cannot be encoded', () => {
