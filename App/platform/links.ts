@@ -19,4 +19,12 @@ export function createLink(path: string): string {
   return Linking.createURL(path.replace(/^\/+/, ''));
 }
 
-export const links: LinksFacility = { getInitialLink, subscribeLinks, createLink };
+export function canOpenURL(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}
+
+export async function openURL(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
+
+export const links: LinksFacility = { getInitialLink, subscribeLinks, createLink, canOpenURL, openURL };

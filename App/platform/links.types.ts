@@ -7,4 +7,8 @@ export interface LinksFacility {
   subscribeLinks(listener: (url: string) => void): PlatformSubscription;
   /** A link into the app for `path` ("explorer", "playlist/42"...). */
   createLink(path: string): string;
+  /** Whether the system has an app or page for the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens the address outside the app. */
+  openURL(url: string): Promise<void>;
 }

@@ -16,4 +16,13 @@ export function createLink(path: string): string {
   return `${origin}/${path.replace(/^\/+/, '')}`;
 }
 
-export const links: LinksFacility = { getInitialLink, subscribeLinks, createLink };
+/** The browser opens any web address. */
+export async function canOpenURL(url: string): Promise<boolean> {
+  return /^https?:\/\//i.test(url) && typeof window !== 'undefined' && typeof window.open === 'function';
+}
+
+export async function openURL(url: string): Promise<void> {
+  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+}
+
+export const links: LinksFacility = { getInitialLink, subscribeLinks, createLink, canOpenURL, openURL };

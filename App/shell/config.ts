@@ -89,6 +89,8 @@ export const settings = {
   ANALYTICS_KEY: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, DEV_ANALYTICS_KEY),
   /** The analytics service; set empty, events stay in the debug log. */
   ANALYTICS_HOST: optionalAddress(process.env.EXPO_PUBLIC_ANALYTICS_HOST, DEV_API_BASE_URL),
+  /** The service's public web site, which the voucher reminder opens on iOS. */
+  WEBSITE_URL: address(process.env.EXPO_PUBLIC_WEBSITE_URL, DEV_API_BASE_URL),
 };
 
 /** The edition's keys: the multi-project edition. */

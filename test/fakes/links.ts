@@ -5,6 +5,9 @@ const listeners = new Set<(url: string) => void>();
 
 export const linksFake = {
   initialLink: null as string | null,
+  /** Addresses the system says it can open, and those opened, in order. */
+  openable: new Set<string>(),
+  opened: [] as string[],
   /** A link reaches the running app. */
   open(url: string): void {
     for (const listener of [...listeners]) listener(url);
@@ -15,6 +18,8 @@ export const linksFake = {
   reset(): void {
     listeners.clear();
     this.initialLink = null;
+    this.openable.clear();
+    this.opened.length = 0;
   },
 };
 
@@ -27,4 +32,10 @@ export const subscribeLinks: typeof Real.subscribeLinks = (listener) => {
 
 export const createLink: typeof Real.createLink = (path) => `tavisko://${path.replace(/^\/+/, '')}`;
 
-export const links: typeof Real.links = { getInitialLink, subscribeLinks, createLink };
+export const canOpenURL: typeof Real.canOpenURL = async (url) => linksFake.openable.has(url);
+
+export const openURL: typeof Real.openURL = async (url) => {
+  linksFake.opened.push(url);
+};
+
+export const links: typeof Real.links = { getInitialLink, subscribeLinks, createLink, canOpenURL, openURL };

@@ -16,6 +16,12 @@ import { isUserTokenExpired } from '../../services/tokens';
 import { palette } from '../../ui/theme/palette';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { restored, store } from '../../store';
+import type { TrackRecord } from '../../store/records';
+import { familyTask } from '../../ui/components/familyTasks';
+import { MiniPlayer } from '../../ui/components/player/MiniPlayer';
+import { AlertBox } from '../../ui/components/popups/AlertBox';
+import { VoucherPopIn } from '../../ui/components/popups/VoucherPopIn';
+import { palette } from '../../ui/theme';
 import { debugLog } from '../debugLog';
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { translator } from '../localization';
@@ -111,6 +117,11 @@ function IosStrip() {
 
 const showToast = (track: { id?: unknown } | null | undefined) => void appHandlers().showToast(track);
 
+// The favourite tasks hand their completion back, so that a roll-back reaches the heart.
+const addToFavorite = (track: TrackRecord) => store.dispatch(familyTask('addToFavorite', track));
+const removeFromFavorite = (track: TrackRecord) => store.dispatch(familyTask('removeFromFavorite', track));
+const timelineBarStyle = { backgroundColor: palette.miniPlayer.timelineBarBackground };
+
 function RootBody() {
   useFirstShow();
   const ready = useRestored();
@@ -121,11 +132,20 @@ function RootBody() {
       <IosStrip />
       <StatusBar style={palette.statusBarContent === 'light-content' ? 'light' : 'dark'} />
       <Router launchScreen={LaunchScreen} showToast={showToast} />
+      <MiniPlayer
+        timelineBarStyle={timelineBarStyle}
+        addToFavorite={addToFavorite}
+        removeFromFavorite={removeFromFavorite}
+        showFavorite
+        showToast={showToast}
+      />
+      <VoucherPopIn />
       <ToastArea
         bottomOffset={Platform.OS === 'ios' ? 235 : 200}
         style={styles.toast}
         textStyle={styles.toastText}
       />
+      <AlertBox.Connected />
       <TabBar />
     </View>
   );

@@ -1,0 +1,59 @@
+// A button laid over the primary-button gradient, as the pop-ups and the playlist header draw it.
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Button } from '../kit';
+import { palette } from '../theme';
+
+export interface GradientButtonProps {
+  onPress?(): unknown;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const GRADIENT = [palette.buttonLinearGradientStart, palette.buttonLinearGradientEnd] as const;
+
+export function GradientButton({
+  onPress,
+  text,
+  textStyle,
+  style,
+  buttonStyle,
+  testID,
+  children,
+}: GradientButtonProps) {
+  return (
+    <LinearGradient
+      colors={GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.gradient, style]}
+    >
+      <Button
+        testID={testID}
+        onPress={onPress ?? (() => undefined)}
+        text={text}
+        textStyle={textStyle}
+        style={[styles.fill, buttonStyle]}
+      >
+        {children}
+      </Button>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: { borderRadius: 2, overflow: 'hidden' },
+  fill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+});

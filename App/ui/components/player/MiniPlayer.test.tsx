@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FAVORITE_REMOVE_TRACK, PLAY_RADIO, PLAYER_STATUS_PAUSED } from '../../../store/actionTypes';
+import { FAVORITES_LIST_ID, type TrackRecord } from '../../../store/records';
+import {
+  apply,
+  makeUiStore,
+  renderWithStore,
+  storeActions as a,
+  track,
+  type UiStore,
+} from '../../testing/uiStore';
+import { familyTask } from '../familyTasks';
+import { MiniPlayer } from './MiniPlayer';
+
+jest.mock('../../../shell/navigation', () => ({
+  ...jest.requireActual('../../../shell/navigation'),
+  push: jest.fn(),
+}));
+const navigation = jest.requireMock('../../../shell/navigation') as { push: jest.Mock };
+
+// The playback family is its own issue: here a skip plays the next stored track, as its task would.
+jest.mock('../familyTasks', () => {
+  const actual = jest.requireActual('../familyTasks');
+  return {
+    ...actual,
+    familyTask: jest.fn((name: string, ...args: unknown[]) => {
+      if (name !== 'skipNextTrack' && name !== 'skipPreviousTrack') return actual.familyTask(name, ...args);
+      return (dispatch: (action: unknown) => void, getState: () => { queue: { queueIndex: number } }) => {
+        const step = name === 'skipNextTrack' ? 1 : -1;
+        const next = getState().queue.queueIndex + step;
+        dispatch({
+          type: 'PLAY_TRACK',
+          payload: { playlistId: 40, playingTrackId: next + 1, trackIndex: next, queueIndex: next },
+        });
+        return Promise.resolve();
+      };
+    }),
+  };
+});
+
+const tracks = [track(1), track(2, { explicit: true }), track(3)];
+
+async function playing(): Promise<UiStore> {
+  const store = await makeUiStore();
+  apply(store, a.login(), a.listTracks(40, tracks), a.play(40, 2, 1, 3), a.focus('home'), a.time(30, 120));
+  return store;
+}
+
+function draw(store: UiStore, props: Partial<Parameters<typeof MiniPlayer>[0]> = {}) {
+  const showToast = jest.fn();
+  renderWithStore(store, <MiniPlayer showToast={showToast} showFavorite {...props} />);
+  return { showToast };
+}
+
+describe('MiniPlayer', () => {
+  it('shows the playing track of the queue and follows the route', async () => {
+    const store = await playing();
+    draw(store);
+    expect(screen.getByText('Track 2 E')).toBeTruthy();
+    expect(screen.getByText('Artist 2')).toBeTruthy();
+    act(() => apply(store, a.focus('player')));
+    expect(screen.queryByTestId('miniplayer')).toBeNull();
+    act(() => apply(store, a.focus('playlist')));
+    expect(screen.getByTestId('miniplayer')).toBeTruthy();
+  });
+
+  it('draws the progress line as the share of the track played, and none without a length', async () => {
+    const store = await playing();
+    draw(store);
+    const width = () => [screen.getByTestId('miniplayer-progress').props.style].flat(3).pop().width;
+    // The test window is 750 wide.
+    expect(width()).toBeCloseTo((30 / 120) * 750);
+    act(() => apply(store, a.time(0, 0)));
+    expect(width()).toBe(0);
+  });
+
+  it.each([
+    ['playing', a.time(10, 120), 'pauseTrack', []],
+    ['paused', a.time(10, 120, PLAYER_STATUS_PAUSED), 'resumeTrack', []],
+    ['neither', null, 'playTrack', ['the track', 40, 1]],
+  ] as const)('play button while %s sends %s', async (_state, time, name, args) => {
+    const store = await makeUiStore();
+    apply(store, a.login(), a.listTracks(40, tracks), a.play(40, 2, 1, 3));
+    if (time) apply(store, time);
+    draw(store);
+    (familyTask as unknown as jest.Mock).mockClear();
+    fireEvent.press(screen.getByTestId('miniplayer-playpause'));
+    const call = (familyTask as unknown as jest.Mock).mock.calls.find((c) => c[0] === name);
+    expect(call).toBeTruthy();
+    if (name === 'playTrack') expect(call?.slice(1)).toEqual([expect.objectContaining({ id: 2 }), 40, 1]);
+    else expect(args).toEqual([]);
+  });
+
+  it('decides the preview notice for the track that starts, not for the one left', async () => {
+    const store = await playing();
+    const { showToast } = draw(store);
+    await act(async () => fireEvent.press(screen.getByTestId('miniplayer-next')));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast.mock.calls[0][0]).toMatchObject({ id: 3 });
+    expect(screen.getByText('Track 3')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('miniplayer-previous')));
+    expect(showToast.mock.calls[1][0]).toMatchObject({ id: 2 });
+  });
+
+  it('opens the player from the track area and sends its analytics event', async () => {
+    const store = await playing();
+    const spy = jest.spyOn(store, 'dispatch');
+    draw(store);
+    fireEvent.press(screen.getByTestId('miniplayer-track'));
+    expect(spy).toHaveBeenCalledWith(expect.any(Function));
+    expect(navigation.push).toHaveBeenCalledWith('player');
+  });
+
+  it('draws the radio bar alone while the radio plays, on any route and without a user', async () => {
+    const store = await makeUiStore();
+    apply(store, a.focus('player'), {
+      type: PLAY_RADIO,
+      payload: { radio: { title: 'Live', album: 'Now' } },
+    });
+    draw(store);
+    expect(screen.getByTestId('miniplayer-radio')).toBeTruthy();
+    expect(screen.getByText('Live')).toBeTruthy();
+  });
+});
+
+describe('the mini player heart', () => {
+  async function onFavorites(): Promise<UiStore> {
+    const store = await makeUiStore();
+    const favorites = [track(5), track(6)];
+    apply(store, a.login(), a.favorites(favorites), a.play(FAVORITES_LIST_ID, 6, 1, 2), a.focus('home'));
+    return store;
+  }
+  const heart = () => screen.getByTestId('favorite-6');
+  const filled = () => heart().props.accessibilityState.checked;
+  const favoriteIds = (store: UiStore) => store.getState().favorite.tracks.map((t: TrackRecord) => t.id);
+
+  it('after a failed removal shows the filled heart and the track is back in the favourites', async () => {
+    const store = await onFavorites();
+    // As the removal task does: the store first, then the failure.
+    const removeFromFavorite = jest.fn(async (t: TrackRecord) => {
+      store.dispatch({ type: FAVORITE_REMOVE_TRACK, payload: { track: t } });
+      throw new Error('E_UNEXPECTED_ERROR');
+    });
+    draw(store, { removeFromFavorite, addToFavorite: jest.fn() });
+    expect(filled()).toBe(true);
+    await act(async () => fireEvent.press(heart()));
+    expect(removeFromFavorite).toHaveBeenCalledWith(expect.objectContaining({ id: 6 }));
+    expect(favoriteIds(store)).toContain(6);
+    expect(filled()).toBe(true);
+  });
+
+  it('once touched, still follows later changes of the store', async () => {
+    const store = await onFavorites();
+    const removeFromFavorite = jest.fn(async (t: TrackRecord) =>
+      store.dispatch({ type: FAVORITE_REMOVE_TRACK, payload: { track: t } }),
+    );
+    const addToFavorite = jest.fn(async (t: TrackRecord) =>
+      store.dispatch(familyTask('trackAddedToFavorite', t)),
+    );
+    draw(store, { removeFromFavorite, addToFavorite });
+    await act(async () => fireEvent.press(heart()));
+    expect(filled()).toBe(false);
+    // Added again elsewhere (another screen's heart): this heart shows it.
+    act(() => apply(store, a.favorites([track(6)])));
+    expect(filled()).toBe(true);
+  });
+
+  it('after a failed addition shows what the store holds', async () => {
+    const store = await makeUiStore();
+    apply(store, a.login(), a.listTracks(40, tracks), a.play(40, 2, 1, 3));
+    // The addition task puts the store back itself and does not pass its failure on.
+    const addToFavorite = jest.fn(async () => undefined);
+    draw(store, { addToFavorite, removeFromFavorite: jest.fn() });
+    expect(screen.getByTestId('favorite-2').props.accessibilityState.checked).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('favorite-2')));
+    expect(addToFavorite).toHaveBeenCalled();
+    expect(screen.getByTestId('favorite-2').props.accessibilityState.checked).toBe(false);
+  });
+});
