@@ -21,7 +21,6 @@ import { familyTask } from '../../ui/components/familyTasks';
 import { MiniPlayer } from '../../ui/components/player/MiniPlayer';
 import { AlertBox } from '../../ui/components/popups/AlertBox';
 import { VoucherPopIn } from '../../ui/components/popups/VoucherPopIn';
-import { palette } from '../../ui/theme';
 import { debugLog } from '../debugLog';
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { translator } from '../localization';

@@ -101,6 +101,10 @@ export function apply(store: UiStore, ...actions: (object | object[])[]): void {
   for (const a of actions.flat()) store.dispatch(a as never);
 }
 
+export function withStore(store: UiStore, element: ReactElement): ReactElement {
+  return <Provider store={store as unknown as Store}>{element}</Provider>;
+}
+
 export function renderWithStore(store: UiStore, element: ReactElement): RenderResult {
-  return render(<Provider store={store as unknown as Store}>{element}</Provider>);
+  return render(withStore(store, element));
 }
