@@ -17,7 +17,7 @@ import { palette } from '../../ui/theme/palette';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { restored, store } from '../../store';
 import type { TrackRecord } from '../../store/records';
-import { familyTask } from '../../ui/components/familyTasks';
+import { addToFavorite as addFavorite, removeFromFavorite as removeFavorite } from '../../actions';
 import { MiniPlayer } from '../../ui/components/player/MiniPlayer';
 import { AlertBox } from '../../ui/components/popups/AlertBox';
 import { VoucherPopIn } from '../../ui/components/popups/VoucherPopIn';
@@ -117,8 +117,8 @@ function IosStrip() {
 const showToast = (track: { id?: unknown } | null | undefined) => void appHandlers().showToast(track);
 
 // The favourite tasks hand their completion back, so that a roll-back reaches the heart.
-const addToFavorite = (track: TrackRecord) => store.dispatch(familyTask('addToFavorite', track));
-const removeFromFavorite = (track: TrackRecord) => store.dispatch(familyTask('removeFromFavorite', track));
+const addToFavorite = (track: TrackRecord) => store.dispatch(addFavorite(track));
+const removeFromFavorite = (track: TrackRecord) => store.dispatch(removeFavorite(track));
 const timelineBarStyle = { backgroundColor: palette.miniPlayer.timelineBarBackground };
 
 function RootBody() {

@@ -1,10 +1,21 @@
 // The component kit: generic views that take every text, picture, action and value through their properties.
+export { ArticlesCarousel } from './media/ArticlesCarousel';
 export { Button } from './Button';
+export { Carousel } from './media/Carousel';
 export { Cover } from './Cover';
 export { DurationText } from './DurationText';
+export { FavoriteButton } from './media/FavoriteButton';
+export { Grid } from './media/Grid';
 export { Link } from './Link';
+export { MiniPlayer } from './media/MiniPlayer';
 export { NavBar } from './NavBar';
+export { Player } from './media/Player';
+export { PlaylistCard } from './media/PlaylistCard';
+export { PlaylistHeader } from './media/PlaylistHeader';
+export { SeekBar } from './media/SeekBar';
 export { TextInput } from './TextInput';
+export { TrackList } from './media/TrackList';
 export { ViewBackground } from './ViewBackground';
+export { VolumeBar } from './media/VolumeBar';
 export { colors } from './colors';
 export * as dimensions from './dimensions';

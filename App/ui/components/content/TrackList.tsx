@@ -54,12 +54,12 @@ export const TrackRow = memo(function TrackRow(props: RowProps) {
   const { track, index, current, itemStyle, iconColor = 'green' } = props;
   const t = useUiText();
   const playable = isPlayableTrack(track);
-  const press = playable ? () => void props.onPlayTrack?.(track, index) : undefined;
   return (
     <Pressable
       testID={`track-row-${String(track.id)}`}
       accessibilityState={{ disabled: !playable, selected: current }}
-      onPress={press}
+      disabled={!playable}
+      onPress={() => void props.onPlayTrack?.(track, index)}
       style={[
         styles.row,
         current

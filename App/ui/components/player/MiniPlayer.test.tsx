@@ -10,7 +10,8 @@ import {
   track,
   type UiStore,
 } from '../../testing/uiStore';
-import { familyTask } from '../familyTasks';
+import { nativeSdk } from '../../../shell/nativeSdk';
+import { trackAddedToFavorite } from '../../../actions';
 import { MiniPlayer } from './MiniPlayer';
 
 jest.mock('../../../shell/navigation', () => ({
@@ -18,26 +19,6 @@ jest.mock('../../../shell/navigation', () => ({
   push: jest.fn(),
 }));
 const navigation = jest.requireMock('../../../shell/navigation') as { push: jest.Mock };
-
-// The playback family is its own issue: here a skip plays the next stored track, as its task would.
-jest.mock('../familyTasks', () => {
-  const actual = jest.requireActual('../familyTasks');
-  return {
-    ...actual,
-    familyTask: jest.fn((name: string, ...args: unknown[]) => {
-      if (name !== 'skipNextTrack' && name !== 'skipPreviousTrack') return actual.familyTask(name, ...args);
-      return (dispatch: (action: unknown) => void, getState: () => { queue: { queueIndex: number } }) => {
-        const step = name === 'skipNextTrack' ? 1 : -1;
-        const next = getState().queue.queueIndex + step;
-        dispatch({
-          type: 'PLAY_TRACK',
-          payload: { playlistId: 40, playingTrackId: next + 1, trackIndex: next, queueIndex: next },
-        });
-        return Promise.resolve();
-      };
-    }),
-  };
-});
 
 const tracks = [track(1), track(2, { explicit: true }), track(3)];
 
@@ -76,20 +57,24 @@ describe('MiniPlayer', () => {
   });
 
   it.each([
-    ['playing', a.time(10, 120), 'pauseTrack', []],
-    ['paused', a.time(10, 120, PLAYER_STATUS_PAUSED), 'resumeTrack', []],
-    ['neither', null, 'playTrack', ['the track', 40, 1]],
-  ] as const)('play button while %s sends %s', async (_state, time, name, args) => {
+    ['playing', ['pause'], a.time(10, 120)],
+    ['paused', ['resume'], a.time(10, 120, PLAYER_STATUS_PAUSED)],
+    ['neither playing nor paused', ['pause', 'playTrack'], null],
+  ] as const)('play button while %s asks the native player for %j', async (_state, operations, time) => {
     const store = await makeUiStore();
     apply(store, a.login(), a.listTracks(40, tracks), a.play(40, 2, 1, 3));
     if (time) apply(store, time);
     draw(store);
-    (familyTask as unknown as jest.Mock).mockClear();
-    fireEvent.press(screen.getByTestId('miniplayer-playpause'));
-    const call = (familyTask as unknown as jest.Mock).mock.calls.find((c) => c[0] === name);
-    expect(call).toBeTruthy();
-    if (name === 'playTrack') expect(call?.slice(1)).toEqual([expect.objectContaining({ id: 2 }), 40, 1]);
-    else expect(args).toEqual([]);
+    const names = ['pause', 'resume', 'playTrack'] as const;
+    const spies = names.map((name) => jest.spyOn(nativeSdk, name));
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('miniplayer-playpause')));
+      expect(names.filter((_n, i) => spies[i].mock.calls.length > 0)).toEqual(operations);
+      // The shown track of the queue's list, at its index.
+      if (time === null) expect(nativeSdk.playTrack).toHaveBeenCalledWith(2, 40, true);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 
   it('decides the preview notice for the track that starts, not for the one left', async () => {
@@ -155,9 +140,7 @@ describe('the mini player heart', () => {
     const removeFromFavorite = jest.fn(async (t: TrackRecord) =>
       store.dispatch({ type: FAVORITE_REMOVE_TRACK, payload: { track: t } }),
     );
-    const addToFavorite = jest.fn(async (t: TrackRecord) =>
-      store.dispatch(familyTask('trackAddedToFavorite', t)),
-    );
+    const addToFavorite = jest.fn(async (t: TrackRecord) => store.dispatch(trackAddedToFavorite(t)));
     draw(store, { removeFromFavorite, addToFavorite });
     await act(async () => fireEvent.press(heart()));
     expect(filled()).toBe(false);

@@ -4,12 +4,19 @@ import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { trackEvent } from '../../../actions';
+import {
+  pauseTrack,
+  playTrack,
+  resumeTrack,
+  skipNextTrack,
+  skipPreviousTrack,
+  trackAddedToFavorite,
+  trackEvent,
+} from '../../../actions';
 import { push } from '../../../shell/navigation';
 import type { TrackRecord } from '../../../store/records';
 import type { SlicesState } from '../../../store/slices';
 import { Cover } from '../content/Cover';
-import { familyTask } from '../familyTasks';
 import { MiniRadioPlayer } from './MiniRadioPlayer';
 import { isFavoriteIn, selectMiniPlayer, selectPlayingTrack, type ShownTrack } from './miniPlayerState';
 import { SDMiniPlayer } from './SDMiniPlayer';
@@ -41,22 +48,22 @@ function TrackBar(props: MiniPlayerProps) {
 
   const handlers = useMemo(() => {
     // A skip resolves to the track that starts, so the preview notice is decided for that one.
-    const skip = (name: 'skipNextTrack' | 'skipPreviousTrack') => async () => {
-      await dispatch(familyTask(name));
+    const skip = (task: typeof skipNextTrack) => async () => {
+      await dispatch(task());
       return selectPlayingTrack(store.getState());
     };
     return {
-      resumeTrack: () => dispatch(familyTask('resumeTrack')),
-      pauseTrack: () => dispatch(familyTask('pauseTrack')),
+      resumeTrack: () => dispatch(resumeTrack()),
+      pauseTrack: () => dispatch(pauseTrack()),
       playTrack: (track: ShownTrack, playlistId: number | null | undefined, trackIndex: number) =>
-        dispatch(familyTask('playTrack', track, playlistId, trackIndex)),
+        dispatch(playTrack(track as TrackRecord, playlistId as number, trackIndex)),
       onPress: () => {
         dispatch(trackEvent('action_screen_click_miniplayer'));
         push('player');
       },
-      skipNextTrack: skip('skipNextTrack'),
-      skipPreviousTrack: skip('skipPreviousTrack'),
-      trackAddedToFavorite: (track: TrackRecord) => dispatch(familyTask('trackAddedToFavorite', track)),
+      skipNextTrack: skip(skipNextTrack),
+      skipPreviousTrack: skip(skipPreviousTrack),
+      trackAddedToFavorite: (track: TrackRecord) => dispatch(trackAddedToFavorite(track)),
     };
   }, [dispatch, store]);
 

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { pauseRadio, playRadio } from '../../../actions';
 import type { SlicesState } from '../../../store/slices';
 import { VectorIcon } from '../../icons/VectorIcon';
 import { Picture } from '../Picture';
 import { HAS_HOME_INDICATOR, palette } from '../../theme';
-import { familyTask } from '../familyTasks';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -16,8 +16,8 @@ export function MiniRadioPlayer() {
   const dispatch = useDispatch() as unknown as Dispatch;
   const handlers = useMemo(
     () => ({
-      onPlayRadio: () => dispatch(familyTask('playRadio')),
-      onPauseRadio: () => dispatch(familyTask('pauseRadio')),
+      onPlayRadio: () => dispatch(playRadio()),
+      onPauseRadio: () => dispatch(pauseRadio()),
     }),
     [dispatch],
   );
