@@ -51,8 +51,9 @@ export function fetchContest(listId: Id | null | undefined): Task<Promise<void>>
       const served = await api.fetchContest(first.id);
       if (!isRecord(served) || !isNumber(served.id)) throw new AnswerError('a contest record');
       const contest = { ...served } as ContestRecord;
-      if (Array.isArray(served.questions)) {
-        const set = setFor(questionSets(served.questions), getState().settings.locale ?? '');
+      if (served.questions !== undefined && served.questions !== null) {
+        const sets = Array.isArray(served.questions) ? questionSets(served.questions) : [];
+        const set = setFor(sets, getState().settings.locale ?? '');
         if (!set) {
           dispatch({ type: STORE_CONTESTS, payload: { contest: null } });
           throw new AnswerError(`questions in "${getState().settings.locale}"`);

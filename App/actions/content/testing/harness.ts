@@ -9,7 +9,12 @@ import * as client from '../../../services/client';
 import type { ClientStore } from '../../../services/client';
 import { config as buildConfig } from '../../../shell/config';
 import { standIn } from '../../../shell/nativeSdk/standIn';
-import { APPLICATION_ONLINE, SET_LOCALE, type AppAction } from '../../../store/actionTypes';
+import {
+  APPLICATION_ONLINE,
+  CHOOSE_ZENTAR_PROJECT_ID,
+  SET_LOCALE,
+  type AppAction,
+} from '../../../store/actionTypes';
 import { createAppStore, type AppStore, type BuiltStore } from '../../../store/createStore';
 import { settleContentLoads } from '../background';
 import type { ContentApi, Task } from '../contentTypes';
@@ -79,10 +84,14 @@ export async function startContentHarness(routes: Route[] = []): Promise<Content
     close: async () => {
       await settleContentLoads();
       built.persistor.pause();
+      // A pending write of the saved record would keep its timer running after the test.
+      await built.writer.flush();
       await service.close();
     },
   };
   h.connect(true);
   h.setLocale('en');
+  // The multi-project edition's content requests name the chosen country project.
+  store.dispatch({ type: CHOOSE_ZENTAR_PROJECT_ID, payload: { projectId: 97401 } });
   return h;
 }
