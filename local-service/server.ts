@@ -209,6 +209,9 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       return send(res, { body: handle.switches });
     }
     if (action === '/log' && req.method === 'GET') return send(res, { body: handle.log });
+    if (action === '/routes' && req.method === 'GET') {
+      return send(res, { body: compiled.map(({ route }) => `${route.method} ${route.path}`) });
+    }
     if (action === '/log' && req.method === 'DELETE') {
       handle.log.length = 0;
       return send(res, { status: 204 });

@@ -73,6 +73,30 @@ describe('crash reporter over the SDK', () => {
     }
   });
 
+  // Pictures carry the access token in their address: image loads must not carry it out, whatever its form.
+  const pictureCases = [
+    '/albums/801/cover.jpg?width=100&height=100&lang=fr&authorization=',
+    '/lists/101/cover.jpg?width=300&height=300&lang=en&authorization=',
+    '/articles/1/cover-v5.png?authorization=',
+    '/contests/900/cover.png?width=375&lang=fr&authorization=',
+  ].flatMap((path) => [
+    [path, 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MX0.c2ln'],
+    [path, 'T-SECRET-12'],
+  ]);
+  it.each(pictureCases)('scrubs %s%s from breadcrumbs, reports and traces', async (path, token) => {
+    const url = `http://127.0.0.1:4010${path}${token}`;
+    core.addBreadcrumb({ category: 'fetch', type: 'http', data: { method: 'GET', url, status_code: 404 } });
+    core.addBreadcrumb({ category: 'console', message: `picture failed: ${url}` });
+    core.captureException(new Error(`picture failed to load: ${url}`), { source: { uri: url } });
+    Sentry.startSpan(
+      { name: `GET ${url}`, forceTransaction: true, attributes: { 'http.url': url } },
+      () => undefined,
+    );
+    const text = await sentText();
+    expect(text).toContain(path.split('?')[0]);
+    expect(text.includes(token.slice(0, 8))).toBe(false);
+  });
+
   it('scrubs traced requests of every secret', async () => {
     const url =
       'http://127.0.0.1:4010/projects/1/vouchers/use?login=336&vouchercode=V-SECRET-8&code=C-SECRET-9' +

@@ -12,6 +12,14 @@ describe('scrubText', () => {
       `/vouchers/use?login=${MASK}&VoucherCode=${MASK}&code=${MASK}`,
     ],
     ['/a.png?authorization=eyJx.eyJy.z', `/a.png?authorization=${MASK}`],
+    [
+      '/lists/7/cover.jpg?width=300&height=300&lang=fr&authorization=eyJx.eyJy.z',
+      `/lists/7/cover.jpg?width=300&height=300&lang=fr&authorization=${MASK}`,
+    ],
+    [
+      '/contests/9/cover.png?width=375&lang=&authorization=eyJx',
+      `/contests/9/cover.png?width=375&lang=&authorization=${MASK}`,
+    ],
     ['Authorization: bearer abc.def-ghi', `Authorization: ${MASK}`],
     ['sent with bearer abc.def-ghi', `sent with bearer ${MASK}`],
     ['token eyJhbGciOiJI.eyJpZCI6MX0.c2ln in a line', `token ${MASK} in a line`],

@@ -4,6 +4,7 @@ import { appStatusRoutes } from './appStatus';
 import { catalogueRoutes } from './catalogue';
 import { meRoutes } from './me';
 import { nativeCatalogRoutes } from './nativeCatalog';
+import { pictureRoutes } from './pictures';
 import { projectRoutes } from './projects';
 import { sessionRoutes } from './session';
 
@@ -16,4 +17,5 @@ export const allRoutes: Route[] = [
   ...meRoutes,
   ...nativeCatalogRoutes,
   ...analyticsRoutes,
+  ...pictureRoutes,
 ];

@@ -1,0 +1,43 @@
+// Server-hosted pictures: album and list covers, article banners and contest covers. The service takes the
+// access token in the address (`authorization`), as image views cannot send headers everywhere.
+import { articles, contests, listById, tracks } from '../data/catalogue';
+import { picture, type PictureKind } from '../data/pictures';
+import type { Reply, Route, RouteContext } from '../types';
+import { accountOfToken, failure, idOf, isReply } from './accountState';
+
+const albums = new Set(tracks.map((t) => t.id_album));
+const articleIds = new Set(Object.values(articles).flatMap((list) => list.map((a) => a.id)));
+
+const EXISTS: Record<PictureKind, (id: number) => boolean> = {
+  album: (id) => albums.has(id),
+  list: (id) => listById(id) !== undefined,
+  article: (id) => articleIds.has(id),
+  contest: (id) => contests.some((c) => c.id === id),
+};
+
+function size(text: string | undefined, fallback: number): number {
+  return idOf(text) ?? fallback;
+}
+
+function served(kind: PictureKind, jpg: boolean, width: number, height: number) {
+  return ({ req, params, service }: RouteContext): Reply => {
+    const account = accountOfToken(service, req.query.authorization ?? null);
+    if (isReply(account)) return account;
+    const id = idOf(params.id);
+    if (id === null || !EXISTS[kind](id)) return failure(404, 'E-PICTURE-NOT-FOUND');
+    const w = size(req.query.width, width);
+    const h = size(req.query.height, height === 0 ? w : height);
+    return {
+      raw: picture(kind, id, w, h, jpg),
+      contentType: jpg ? 'image/jpeg' : 'image/png',
+      headers: { 'Cache-Control': 'private, max-age=3600' },
+    };
+  };
+}
+
+export const pictureRoutes: Route[] = [
+  { method: 'GET', path: '/albums/:id/cover.jpg', handler: served('album', true, 300, 0) },
+  { method: 'GET', path: '/lists/:id/cover.jpg', handler: served('list', true, 300, 0) },
+  { method: 'GET', path: '/articles/:id/cover-v5.png', handler: served('article', false, 600, 300) },
+  { method: 'GET', path: '/contests/:id/cover.png', handler: served('contest', false, 600, 240) },
+];
