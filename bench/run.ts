@@ -11,6 +11,7 @@ import { RECORD_KEY } from '../App/store/persistence';
 import { rootReducer } from '../App/store/slices';
 import { libraryPart } from '../test/fakes/library';
 import { memoryStorage, type MemoryStorage } from '../test/fakes/storage';
+import { catalogueBench } from './catalogue';
 import { savedRecordBench } from './savedRecord';
 import { benchStore } from './store';
 
@@ -98,6 +99,7 @@ async function main(): Promise<void> {
   if (state.player.currentTime !== SECONDS) throw new Error('time reports were not applied');
 
   await savedRecordBench();
+  await catalogueBench();
 }
 
 main().then(

@@ -2,6 +2,7 @@
 // records whose every entry has a numeric id (one entry per id), a number of items read as a number, the
 // stored record a fetched one is laid over. A damaged answer gives less, never a crash.
 import { nativeSdk } from '../../shell/nativeSdk';
+import { STORE_PLAYLISTS, type AppAction } from '../../store/actionTypes';
 import type { PlaylistMap, PlaylistRecord } from '../../store/records';
 import { isNumber, isRecord } from '../../store/slices/restore';
 import type { GetState } from './contentTypes';
@@ -87,4 +88,22 @@ export function overStored(
     order.push(list.id);
   }
   return { map, order };
+}
+
+/** Lists per page of a list group. */
+export const GROUP_PAGE_SIZE = 20;
+
+/** The page of a list group as the paged loader stores it: the lists holding tracks, with `isOffline`. */
+export function groupPageAction(
+  items: readonly unknown[],
+  offline: ReadonlySet<number>,
+  offset: number,
+): AppAction<{ playlists: PlaylistMap; order: number[]; offset: number }> {
+  const playlists: PlaylistMap = {};
+  const order: number[] = [];
+  for (const list of idRecords<PlaylistRecord>(items).filter(holdsItems)) {
+    playlists[list.id] = { ...list, isOffline: offline.has(list.id) };
+    order.push(list.id);
+  }
+  return { type: STORE_PLAYLISTS, payload: { playlists, order, offset } };
 }

@@ -7,17 +7,16 @@ import {
   PROCESSING_PLAYLIST,
   PROCESSING_PLAYLIST_TRACKS,
   STORE_PLAYLIST,
-  STORE_PLAYLISTS,
   STORE_PLAYLIST_TRACKS,
 } from '../../store/actionTypes';
-import type { PlaylistMap, PlaylistRecord, TrackRecord } from '../../store/records';
+import type { PlaylistRecord, TrackRecord } from '../../store/records';
 import { isTrack } from '../../store/slices/contentTools';
 import { isNumber, isRecord } from '../../store/slices/restore';
 import { report } from '../app/neighbours';
 import {
   AnswerError,
-  holdsItems,
-  idRecords,
+  GROUP_PAGE_SIZE,
+  groupPageAction,
   itemsOf,
   nowSeconds,
   offlineListIds,
@@ -29,9 +28,6 @@ import { inBackground } from './background';
 import type { Dispatch, GetState, Task } from './contentTypes';
 
 type ListId = number | string;
-
-/** Lists per page of a list group. */
-export const GROUP_PAGE_SIZE = 20;
 
 /** A list id as a number; null when it is none (ids from notifications and screens may be text). */
 export function listIdOf(id: unknown): number | null {
@@ -58,13 +54,7 @@ export function fetchPlaylists(groupId: ListId, offset = 0): Task<Promise<void>>
       ]);
       const items = itemsOf(answer);
       if (!items) return;
-      const playlists: PlaylistMap = {};
-      const order: number[] = [];
-      for (const list of idRecords<PlaylistRecord>(items).filter(holdsItems)) {
-        playlists[list.id] = { ...list, isOffline: offline.has(list.id) };
-        order.push(list.id);
-      }
-      dispatch({ type: STORE_PLAYLISTS, payload: { playlists, order, offset } });
+      dispatch(groupPageAction(items, offline, offset));
       if (items.length === GROUP_PAGE_SIZE) {
         inBackground(dispatch(fetchPlaylists(groupId, offset + GROUP_PAGE_SIZE)));
       }
