@@ -1,6 +1,6 @@
 import { crashReportsFake } from '../../../test/fakes/crashReports';
 import { GENERATED_GENRE_ID, isEmptyPagedList } from '../../../local-service/data/generatedCatalogue';
-import { initAnalytics } from '../../services/analytics';
+import { initAnalytics, resetAnalytics } from '../../services/analytics';
 import { refreshTokenSuccess } from '../../services/tokens';
 import {
   ADD_PLAYLISTS_IN_STORE,
@@ -26,11 +26,14 @@ import { startContentHarness, type ContentHarness } from './testing/harness';
 
 let h: ContentHarness;
 const events: string[] = [];
-beforeAll(() =>
+beforeAll(() => {
+  resetAnalytics();
   initAnalytics({
     transport: { logEvent: (name) => void (name.startsWith('action_') && events.push(name)) },
-  }),
-);
+    userId: 'test-device-id',
+  });
+});
+afterAll(() => resetAnalytics());
 beforeEach(async () => {
   crashReportsFake.reset();
   events.length = 0;
