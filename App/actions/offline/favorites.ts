@@ -21,7 +21,9 @@ import type { AppDispatch } from '../../store/createStore';
 import { FAVORITES_LIST_ID, type PlaylistRecord, type TrackRecord } from '../../store/records';
 import { dispatchAny, neighbours, report } from '../app/neighbours';
 import { playTrack } from '../player/playback';
-import { isRecord, isTrack, type Task } from '../player/queueView';
+import { isPlaylist, isTrack } from '../../store/slices/contentTools';
+import { isRecord } from '../../store/slices/restore';
+import type { Task } from '../player/queueView';
 
 /** The operations of the REST client that the favourite tasks call. */
 export interface FavoritesApi {
@@ -36,10 +38,6 @@ export interface FavoritesApi {
 type FavoritesTask<R> = Task<R, FavoritesApi>;
 
 export const FAVORITES_PAGE_SIZE = 20;
-
-function isPlaylist(value: unknown): value is PlaylistRecord {
-  return isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
-}
 
 function trackAction(type: string, track: TrackRecord): AppAction<{ track: TrackRecord }> {
   return { type, payload: { track } };

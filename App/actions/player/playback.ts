@@ -18,7 +18,8 @@ import {
 } from '../../store/actionTypes';
 import { TOPTRACK_LIST_ID, type TrackRecord } from '../../store/records';
 import { dispatchAny, report } from '../app/neighbours';
-import { artistOf, isTrack, resolveList, type Task } from './queueView';
+import { isTrack } from '../../store/slices/contentTools';
+import { artistOf, resolveList, type Task } from './queueView';
 
 export interface TimeRecord {
   currentTime: number;

@@ -2,17 +2,11 @@
 // order and the modes. Positions are places in the play order; indexes are places in the list.
 import type { AppThunk, RootState } from '../../store/createStore';
 import { FAVORITES_LIST_ID, TOPTRACK_LIST_ID, type TrackRecord } from '../../store/records';
+import { isTrack } from '../../store/slices/contentTools';
+import { isRecord } from '../../store/slices/restore';
 
 /** A task of the playback and offline families; they need nothing of `api` but what they name. */
 export type Task<R, Api = unknown> = AppThunk<R, Api>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isTrack(value: unknown): value is TrackRecord {
-  return isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
-}
 
 /** The tracks of the list a list id names: the favourites, the chart being played or a stored playlist. */
 export function resolveList(state: RootState, listId: unknown): TrackRecord[] | undefined {

@@ -6,6 +6,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { links } from '../../platform/links';
+import { isRecord } from '../../store/slices/restore';
 import { sceneFor } from '../scenes/registry';
 import { PlaceholderScene } from '../scenes/PlaceholderScene';
 import type { SceneComponent, SceneProps, SceneTrack } from '../scenes/types';
@@ -31,10 +32,6 @@ export interface RouterProps {
 
 const Root = createNativeStackNavigator();
 const Nested = createNativeStackNavigator();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `favorite` flag of the favourite track with this id; false without one. */
 function favoriteFlag(store: RouteStore, track: SceneTrack): boolean {

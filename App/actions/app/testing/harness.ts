@@ -13,6 +13,7 @@ import { translator } from '../../../shell/localization/translator';
 import { standIn } from '../../../shell/nativeSdk/standIn';
 import { SET_LOCALE, STORE_CONFIG } from '../../../store/actionTypes';
 import { createAppStore, type AppStore, type BuiltStore } from '../../../store/createStore';
+import { isRecord } from '../../../store/slices/restore';
 import { linkActionNeighbours, resetActionNeighbours, type ActionNeighbours } from '../neighbours';
 import type { StatusApi } from '../statusTypes';
 import { settleTranslationDownloads } from '../../project/project';
@@ -22,10 +23,6 @@ export interface Move {
   move: 'reset' | 'push';
   key: string;
   params?: Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function deepMerge(base: Record<string, unknown>, over: Record<string, unknown>): Record<string, unknown> {
