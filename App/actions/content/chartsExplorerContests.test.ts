@@ -13,7 +13,15 @@ import {
   STORE_TOP_LISTS,
 } from '../../store/actionTypes';
 import type { ContestRecord } from '../../store/records';
-import { fetchTopLists, fetchTopTracks } from './charts';
+import { RESTORE } from '../../store/outsideActions';
+import {
+  NO_NEED_TO_REFRESH,
+  checkTopTracks,
+  fetchTopLists,
+  fetchTopTracks,
+  playingTop,
+  saveCurrentTopTrack,
+} from './charts';
 import { fetchContest, getContestHasParticipated, postContestParticipation } from './contests';
 import {
   fetchDecades,
@@ -119,6 +127,33 @@ describe('charts', () => {
     expect(h.requests('/top/tracks')).toHaveLength(2);
     expect(state().toptracks).toMatchObject({ projectIdTerritory: 22501, processing: false });
     expect(state().toptracks.tracks.map((t) => t.id)).toEqual([5016, 5013, 5009, 5003]);
+  });
+
+  it.each([
+    ['13 hours', 13, 1],
+    ['11 hours', 11, 0],
+  ])(
+    'checkTopTracks asks for the chart again only when it is older than half a day: %s',
+    async (_c, hours, n) => {
+      const downloadedTime = new Date(Date.now() - hours * 3600 * 1000).toISOString();
+      h.store.dispatch({ type: RESTORE, key: 'tavisko', payload: { toptracks: { downloadedTime } } });
+      await h.run(checkTopTracks());
+      expect(h.requests('/top/tracks')).toHaveLength(n);
+      expect(h.types().includes(NO_NEED_TO_REFRESH)).toBe(n === 0);
+    },
+  );
+
+  it('keeps the chart being played and its project apart from the chart last loaded', async () => {
+    await h.run(fetchTopTracks(22501));
+    const chart = state().toptracks.tracks;
+    h.store.dispatch(saveCurrentTopTrack(chart));
+    h.store.dispatch(playingTop(22501));
+    await h.run(fetchTopTracks(22101));
+    expect(state().toptracks).toMatchObject({
+      currentTopTrack: chart,
+      topId: 22501,
+      projectIdTerritory: 22101,
+    });
   });
 
   it('does not ask for the top lists again while their refreshDate lies in the future', async () => {
