@@ -171,8 +171,15 @@ export const lists: SampleList[] = [
   ...generatedLists,
 ];
 
-/** The lists recommended to every user; the one without tracks is left out by the app. */
-export const onlyForYou: number[] = [101, 103, 105, EMPTY_LIST_ID, 120];
+/**
+ * The lists recommended to a user, by the project of the account (0: any other project, or no session);
+ * the one without tracks is left out by the app. Home content per project: these, the articles of the
+ * project's "article-list" and the countries of list 40.
+ */
+export const onlyForYou: Record<number, number[]> = {
+  0: [104, 106, EMPTY_LIST_ID, 1000, 1001],
+  97401: [101, 103, 105, EMPTY_LIST_ID, 120],
+};
 
 export interface SampleArticle {
   id: number;

@@ -110,7 +110,11 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'GET',
     path: '/me/recommendations/only_for_me',
-    handler: ({ req }) => ({ body: { items: page(records(onlyForYou, language(req)), req, 20) } }),
+    handler: (ctx) => {
+      const account = authenticate(ctx);
+      const ids = (!isReply(account) && onlyForYou[account.projectId]) || onlyForYou[0];
+      return { body: { items: page(records(ids, language(ctx.req)), ctx.req, 20) } };
+    },
   },
   {
     method: 'GET',

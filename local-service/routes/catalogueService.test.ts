@@ -68,3 +68,15 @@ describe('the route list', () => {
     );
   });
 });
+
+describe('home content', () => {
+  it.each([
+    ['the project of the session', () => token, [101, 103, 105, 108, 120]],
+    ['no session', () => '', [104, 106, 108, 1000, 1001]],
+  ])('recommends the lists of %s', async (_case, bearer, expected) => {
+    const headers: Record<string, string> = bearer() ? { Authorization: `bearer ${bearer()}` } : {};
+    const reply = await fetch(`${service.url}/me/recommendations/only_for_me?lang=en&limit=20`, { headers });
+    const body = (await reply.json()) as { items: { id: number }[] };
+    expect(body.items.map((l) => l.id)).toEqual(expected);
+  });
+});
