@@ -95,7 +95,7 @@ function bindEvents(built: BuiltStore<null>): () => void {
     translate: (key) => key,
     log: () => undefined,
     os: 'android',
-    endedEntry: null,
+    endHandled: false,
     volumeReadFor: null,
   };
   const handlers = bindEventHandlers(ctx);

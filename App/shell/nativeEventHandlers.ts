@@ -42,8 +42,11 @@ export interface HandlerContext {
   translate(key: string, scope: string): string;
   log(message: string, detail?: unknown): void;
   os: string;
-  /** The queue entry whose end was last handled; cleared once a report shows a track short of its end. */
-  endedEntry: string | null;
+  /**
+   * An end has been handled and no report short of an end has come since: further end reports belong to
+   * the track that ended (the native player repeats them, and may send them after the queue moved on).
+   */
+  endHandled: boolean;
   /** The session under which the native volume was last read by the volume keys. */
   volumeReadFor: { token: unknown } | null;
 }
@@ -149,16 +152,10 @@ function readTimeBody(ctx: HandlerContext, payload: unknown): TimeBody | null {
   return { state: body.state, currentTime: current, totalTime: total };
 }
 
-function queueEntry(ctx: HandlerContext): string {
-  const queue = slice(ctx.store.getState(), 'queue');
-  return `${String(queue.playingTrackId ?? '')}|${String(queue.queueIndex ?? '')}`;
-}
-
 function endTrack(ctx: HandlerContext): void {
-  // The native player keeps reporting the end: only its first report moves the queue on.
-  const entry = queueEntry(ctx);
-  if (ctx.endedEntry === entry) return;
-  ctx.endedEntry = entry;
+  // Only the first end report moves the queue on; the next track's own reports come before its end.
+  if (ctx.endHandled) return;
+  ctx.endHandled = true;
   if (ctx.os === 'ios') {
     nativeSdk.createStat('completed').catch((error: unknown) => ctx.log('completed statistic failed', error));
   }
@@ -175,7 +172,7 @@ const onTimeUpdate: EventHandler<'TIME_UPDATE'> = (ctx, payload) => {
     endTrack(ctx);
     return;
   }
-  if (!reachedEnd) ctx.endedEntry = null;
+  if (!reachedEnd) ctx.endHandled = false;
   const player = slice(ctx.store.getState(), 'player');
   const storedTime = readNumber(player.currentTime) ?? 0;
   // Either way: a seek back must show at once too, not only once the old time is passed again.

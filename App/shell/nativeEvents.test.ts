@@ -625,11 +625,20 @@ describe('a track end is handled once per track', () => {
     expect(standIn.stats).toEqual(['completed']);
   });
 
+  it('ignores a late end report of a track that is no longer current', async () => {
+    const { store } = await running();
+    standIn.emit('TIME_UPDATE', pastEnd(200, 'PLAYER_STATE_MUSIC_END'));
+    // The queue has moved on; the native player's report of the old track's end arrives after that.
+    store.state.queue = { ...store.state.queue, playingTrackId: 12, queueIndex: 1 };
+    standIn.emit('TIME_UPDATE', pastEnd(200, 'PLAYER_STATE_MUSIC_END'));
+    expect(store.types().filter((t) => t === 'task/trackEnded')).toHaveLength(1);
+  });
+
   it('handles the end of the next track, and of the same track played again', async () => {
     const { store } = await running();
     standIn.emit('TIME_UPDATE', pastEnd(200, 'PLAYER_STATE_MUSIC_END'));
-    // The next track of the queue ends without any report in between.
     store.state.queue = { ...store.state.queue, playingTrackId: 12, queueIndex: 1 };
+    standIn.emit('TIME_UPDATE', pastEnd(0, 'TRACK_WILL_START_PLAYING'));
     standIn.emit('TIME_UPDATE', pastEnd(200, 'PLAYER_STATE_MUSIC_END'));
     // Repeat one: the same entry starts again from 0, then ends.
     standIn.emit('TIME_UPDATE', pastEnd(0, 'PLAYER_STATE_SEEK'));

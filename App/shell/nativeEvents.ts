@@ -124,7 +124,7 @@ function createNativeEventHandlers(
     translate: deps.translate,
     log,
     os: deps.os ?? Platform.OS,
-    endedEntry: null,
+    endHandled: false,
     volumeReadFor: null,
   };
   const byEvent = bindEventHandlers(ctx);
