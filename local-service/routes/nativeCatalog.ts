@@ -1,6 +1,7 @@
-// What both the app and its native player read: a track's playback record, the tracks of a list and the
-// favourite tracks.
+// What both the app and its native player read: a track's playback record (or, asked for audio, its sound),
+// the tracks of a list and the favourite tracks.
 import { listById, trackById, trackRecord } from '../data/catalogue';
+import { toneWav } from '../data/tones';
 import type { ReceivedRequest, Route } from '../types';
 import { authenticate, failure, idOf, isReply } from './accountState';
 
@@ -20,9 +21,13 @@ export const nativeCatalogRoutes: Route[] = [
   {
     method: 'GET',
     path: '/tracks/:id/play',
-    handler: ({ params }) => {
+    handler: ({ req, params }) => {
       const track = idOf(params.id) === null ? undefined : trackById(Number(params.id));
       if (!track) return failure(404, 'E-TRACK-NOT-FOUND');
+      if ((req.headers.accept ?? '').includes('audio/')) {
+        if (track.rights?.stream === false) return failure(403, 'E-TRACK-NOT-STREAMABLE');
+        return { raw: toneWav(track.id), contentType: 'audio/wav' };
+      }
       return {
         body: {
           id: track.id,

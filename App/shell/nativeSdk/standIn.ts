@@ -18,6 +18,7 @@ import type {
   StatKind,
   TokenPair,
 } from './types';
+import { debugLog } from '../debugLog';
 import { ERROR_TRACK_NOT_DOWNLOADED, ERROR_TRACK_UNAVAILABLE } from './types';
 
 export interface StandInTrack {
@@ -49,6 +50,35 @@ interface Playback {
   duration: number;
   playing: boolean;
   radio: boolean;
+  /** The audio output plays this track: its reports drive the time, not the clock. */
+  audible: boolean;
+}
+
+/** What an audio output reports of the track it plays; times in seconds. */
+export interface AudioReport {
+  kind: 'playing' | 'paused' | 'time' | 'seeked' | 'ended';
+  currentTime: number;
+  duration: number;
+}
+
+/** Where the track's audio comes from: the service's play endpoint, with the session's token. */
+export interface AudioSource {
+  url: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * Real sound for the stand-in (the browser's audio element). `start` and `resume` resolve false when the
+ * platform refuses to start playback (no user gesture yet); the stand-in's clock then plays the part.
+ */
+export interface AudioOutput {
+  start(source: AudioSource, report: (report: AudioReport) => void): Promise<boolean>;
+  pause(): void;
+  resume(): Promise<boolean>;
+  seek(seconds: number): void;
+  /** 0 to 1. */
+  setVolume(fraction: number): void;
+  stop(): void;
 }
 
 interface DownloadFailure {
@@ -186,6 +216,7 @@ export class NativeSdkStandIn {
   private listeners = new Map<NativeEventName, Set<(payload: unknown) => void>>();
   private catalog: StandInCatalog;
   private persist: boolean;
+  private audio: AudioOutput | null = null;
 
   constructor(options: { catalog?: StandInCatalog; persist?: boolean } = {}) {
     this.catalog =
@@ -202,6 +233,13 @@ export class NativeSdkStandIn {
 
   setCatalog(catalog: StandInCatalog): void {
     this.catalog = catalog;
+  }
+
+  /** Plays the tracks' audio through this output (the browser); without one the clock plays alone. */
+  setAudioOutput(audio: AudioOutput | null): void {
+    this.stopAudio();
+    this.audio = audio;
+    this.audio?.setVolume(this.volume / STAND_IN_VOLUME_MAX);
   }
 
   /** Makes the next download of a track (or of any track of a list) fail. */
@@ -258,6 +296,7 @@ export class NativeSdkStandIn {
   reset(): void {
     this.stopClock();
     this.plays += 1;
+    this.stopAudio();
     for (const timer of this.pending) clearTimeout(timer);
     this.pending.clear();
     this.calls.length = 0;
@@ -305,6 +344,7 @@ export class NativeSdkStandIn {
       setVolume: async (fraction) => {
         const f = Math.min(1, Math.max(0, readNumber(fraction, 0)));
         this.volume = Math.round(f * STAND_IN_VOLUME_MAX);
+        this.audio?.setVolume(f);
         this.save();
       },
       getVolume: async () => this.volume,
@@ -348,6 +388,7 @@ export class NativeSdkStandIn {
         this.tokens = null;
         this.stopClock();
         this.plays += 1;
+        this.stopAudio();
         this.playback = null;
       },
       changeProject: async (territoryCode, projectId) => {
@@ -409,6 +450,7 @@ export class NativeSdkStandIn {
 
   private async playTrack(trackId: number, playlistId: number): Promise<void> {
     this.stopClock();
+    this.stopAudio();
     const play = ++this.plays;
     let track: StandInTrack;
     try {
@@ -436,16 +478,90 @@ export class NativeSdkStandIn {
       duration: track.duration,
       playing: true,
       radio: false,
+      audible: false,
     };
+    if (this.audio && (await this.startAudio(play))) return;
     this.later(() => {
       this.sendTime('TRACK_WILL_START_PLAYING');
       this.startClock();
     });
   }
 
+  // ---- sound, where the platform has it -------------------------------------------
+
+  /** Plays the current track through the audio output; false when the clock must play it instead. */
+  private async startAudio(play: number): Promise<boolean> {
+    const p = this.playback;
+    const audio = this.audio;
+    if (!p || !audio || !this.config) return false;
+    const base = this.config.apiBaseUrl.endsWith('/') ? this.config.apiBaseUrl : `${this.config.apiBaseUrl}/`;
+    const headers: Record<string, string> = { Accept: 'audio/wav, audio/*;q=0.8' };
+    if (this.tokens) headers.Authorization = `bearer ${this.tokens.access_token}`;
+    const source = { url: new URL(`tracks/${encodeURIComponent(p.trackId)}/play`, base).toString(), headers };
+    let started = false;
+    try {
+      started = await audio.start(source, (report) => {
+        if (play === this.plays) this.onAudio(report);
+      });
+    } catch (error) {
+      debugLog('native player: the track audio could not be played; the player keeps its own clock', error);
+    }
+    if (play !== this.plays) return true;
+    if (!started) {
+      audio.stop();
+      debugLog(
+        'native player: the browser refused to start playback without a gesture; the player keeps its own clock',
+      );
+      return false;
+    }
+    p.audible = true;
+    this.sendTime('TRACK_WILL_START_PLAYING');
+    return true;
+  }
+
+  private onAudio(report: AudioReport): void {
+    const p = this.playback;
+    if (!p || !p.audible) return;
+    if (Number.isFinite(report.currentTime) && report.currentTime >= 0) p.position = report.currentTime;
+    if (Number.isFinite(report.duration) && report.duration > 0) p.duration = report.duration;
+    switch (report.kind) {
+      case 'playing':
+        p.playing = true;
+        return this.sendTime('PLAYER_STATE_IS_PLAYING');
+      case 'paused':
+        p.playing = false;
+        return this.sendTime('PLAYER_STATE_IS_PAUSED');
+      case 'seeked':
+        return this.sendTime('PLAYER_STATE_SEEK');
+      case 'ended':
+        p.playing = false;
+        p.position = p.duration;
+        return this.sendTime('PLAYER_STATE_MUSIC_END');
+      default:
+        if (p.playing) this.sendTime('PLAYER_STATE_IS_PLAYING');
+    }
+  }
+
+  private stopAudio(): void {
+    try {
+      this.audio?.stop();
+    } catch (error) {
+      debugLog('native player: the audio output could not be stopped', error);
+    }
+  }
+
   private startRadio(): void {
     this.stopClock();
-    this.playback = { trackId: 0, playlistId: 0, position: 0, duration: 0, playing: true, radio: true };
+    this.stopAudio();
+    this.playback = {
+      trackId: 0,
+      playlistId: 0,
+      position: 0,
+      duration: 0,
+      playing: true,
+      radio: true,
+      audible: false,
+    };
     this.later(() => {
       this.sendTime('PLAYER_STATE_IS_PLAYING');
       this.startClock();
@@ -455,6 +571,17 @@ export class NativeSdkStandIn {
   private setPlaying(playing: boolean): void {
     const p = this.playback;
     if (!p || p.playing === playing) return;
+    if (p.audible && this.audio) {
+      // The audio element reports the change itself.
+      if (!playing) return this.audio.pause();
+      void this.audio.resume().then((resumed) => {
+        if (resumed || this.playback !== p) return;
+        debugLog('native player: the browser refused to resume playback; the player keeps its own clock');
+        p.audible = false;
+        this.setPlaying(true);
+      });
+      return;
+    }
     p.playing = playing;
     if (playing) this.startClock();
     else this.stopClock();
@@ -466,6 +593,7 @@ export class NativeSdkStandIn {
     if (!p) throw new Error('nothing is playing');
     const target = readNumber(seconds, 0);
     p.position = p.radio ? 0 : Math.min(Math.max(0, target), p.duration);
+    if (p.audible && this.audio) return this.audio.seek(p.position);
     this.later(() => this.sendTime('PLAYER_STATE_SEEK'));
   }
 
