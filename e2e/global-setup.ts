@@ -9,7 +9,7 @@ const OUT_DIR = path.join(__dirname, '..', 'dist', 'e2e-web');
 // One service and one build for the whole run; tests talk to the service over its admin path.
 export default async function globalSetup() {
   const service = await startService({ port: 0 });
-  exportWeb(OUT_DIR, service.url);
+  exportWeb(OUT_DIR, service.url, { testPages: true });
   const web = await serveStatic(OUT_DIR, 0);
   process.env.E2E_SERVICE_URL = service.url;
   process.env.E2E_APP_URL = web.url;

@@ -1,7 +1,10 @@
 import { spawnSync } from 'node:child_process';
 
-/** Builds the web app into `outDir`, against the service at `apiBaseUrl` (also its analytics host). */
-export function exportWeb(outDir: string, apiBaseUrl: string): void {
+/**
+ * Builds the web app into `outDir`, against the service at `apiBaseUrl` (also its analytics host);
+ * `testPages` adds the browser tests' pages.
+ */
+export function exportWeb(outDir: string, apiBaseUrl: string, options: { testPages?: boolean } = {}): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -14,6 +17,7 @@ export function exportWeb(outDir: string, apiBaseUrl: string): void {
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
         // The local service also takes the analytics events.
         EXPO_PUBLIC_ANALYTICS_HOST: apiBaseUrl,
+        EXPO_PUBLIC_TEST_PAGES: options.testPages ? '1' : '0',
       },
     },
   );

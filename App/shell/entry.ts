@@ -11,7 +11,22 @@ AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Expo's phone host starts the component registered as "main".
 AppRegistry.registerComponent('main', () => AppRoot);
 
+/** What the page shows: the app, or in the browser tests' build a test page that the address names. */
+function webRoot(): string {
+  // The setting is inlined at build time: every other build drops this branch and the pages with it.
+  if (process.env.EXPO_PUBLIC_TEST_PAGES === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load is what keeps it out
+    const { testPageFor } = require('../../e2e/pages') as typeof import('../../e2e/pages');
+    const page = testPageFor(new URLSearchParams(window.location.search).get('testPage'));
+    if (page) {
+      AppRegistry.registerComponent('testPage', () => page);
+      return 'testPage';
+    }
+  }
+  return APP_NAME;
+}
+
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');
-  if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag });
+  if (rootTag) AppRegistry.runApplication(webRoot(), { rootTag });
 }
