@@ -1,12 +1,14 @@
 // Loading a catalogue of 500 lists page by page (pages of 20, as the paged loader asks for them) from the
 // local service, and storing each page: the store's update per page must not grow with the number of
 // lists already held.
-//  (g) the time of one page's update (reducers and persistence step) with 20 and with 500 lists held,
-//      against each other, and the whole load with its saved-record writes.
+//  (g) the time of one page's update (through the store, persistence step included, and through the root
+//      handler alone) with 20 and with 500 lists held, against each other, and the whole load with its
+//      saved-record writes.
 import { performance } from 'node:perf_hooks';
 
 import { GROUP_PAGE_SIZE, groupPageAction } from '../App/actions/content/answers';
 import type { AppAction } from '../App/store/actionTypes';
+import { rootReducer, type SlicesState } from '../App/store/slices';
 import { LARGE_GROUP_ID, LARGE_GROUP_SIZE } from '../local-service/data/generatedCatalogue';
 import { startService } from '../local-service/server';
 import { memoryStorage } from '../test/fakes/storage';
@@ -68,6 +70,20 @@ export async function catalogueBench(): Promise<void> {
     writes = built.writer.stats().writes - before;
     lists = built.store.getState().playlists.order.length;
   }
+  // The same updates through the root handler alone, without the persistence step.
+  const plain20: number[] = [];
+  const plain500: number[] = [];
+  for (let run = 0; run < RUNS * 5; run += 1) {
+    let state = rootReducer(undefined as unknown as SlicesState, { type: '@@bench' });
+    actions.forEach((action, n) => {
+      const t = performance.now();
+      state = rootReducer(state, action);
+      if (n === 1) plain20.push(performance.now() - t);
+    });
+    const t = performance.now();
+    state = rootReducer(state, extra);
+    plain500.push(performance.now() - t);
+  }
   const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
   const a = median(at20);
   const b = median(at500);
@@ -75,5 +91,9 @@ export async function catalogueBench(): Promise<void> {
     `(g) ${LARGE_GROUP_SIZE} lists in pages of ${GROUP_PAGE_SIZE} (${pages.length} pages served in ${fetchMs.toFixed(0)} ms): ` +
       `one page's update ${us(a)} with 20 lists held, ${us(b)} with 500 held (ratio ${(b / a).toFixed(2)}; goal: flat, 1.0); ` +
       `all pages stored in ${median(whole).toFixed(2)} ms, ${lists} lists, ${writes} record writes`,
+  );
+  console.log(
+    `    root handler alone: ${us(median(plain20))} with 20 held, ${us(median(plain500))} with 500 held ` +
+      `(the map of lists is copied whole at every page)`,
   );
 }
