@@ -1,7 +1,8 @@
 // Store benchmarks, run in Node: `npm run bench`.
 //  (a) mean time of one TIME_UPDATE dispatch into a store whose `playlists` hold 500 lists of 50 tracks;
 //  (b) bytes written to the device storage during 60 simulated seconds of playback with that library
-//      (goal: 0), and the time to restore that record.
+//      (goal: 0), and the time to restore that record;
+//  (c) the gzip size of the web bundle against its size before the interface kit (goal: at most 2.5 x).
 // The figures of the saved record's writes come from ./savedRecord.
 import { performance } from 'node:perf_hooks';
 
@@ -11,6 +12,7 @@ import { RECORD_KEY } from '../App/store/persistence';
 import { rootReducer } from '../App/store/slices';
 import { libraryPart } from '../test/fakes/library';
 import { memoryStorage, type MemoryStorage } from '../test/fakes/storage';
+import { benchBundleSize } from './bundleSize';
 import { catalogueBench } from './catalogue';
 import { savedRecordBench } from './savedRecord';
 import { benchStore } from './store';
@@ -100,6 +102,7 @@ async function main(): Promise<void> {
 
   await savedRecordBench();
   await catalogueBench();
+  benchBundleSize();
 }
 
 main().then(

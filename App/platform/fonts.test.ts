@@ -23,6 +23,5 @@ describe('font files', () => {
   it('has a file for every family of the font table', () => {
     const families = Object.values(fontsFor('ios'));
     expect(Object.keys(fontFiles).sort()).toEqual([...families].sort());
-    for (const file of Object.values(fontFiles)) expect(typeof file).toBe('number');
   });
 });

@@ -2,11 +2,11 @@
 // shows the fallback face meanwhile.
 import { Asset } from 'expo-asset';
 
-import type { FontFiles, FontsFacility } from './fonts.types';
+import type { FontFile, FontFiles, FontsFacility } from './fonts.types';
 
 const STYLE_ID = 'app-font-faces';
 
-export function fontFaceRules(files: FontFiles, uriOf: (file: number) => string | null): string {
+export function fontFaceRules(files: FontFiles, uriOf: (file: FontFile) => string | null): string {
   return Object.entries(files)
     .map(([family, file]) => [family, uriOf(file)] as const)
     .filter((entry): entry is readonly [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
@@ -17,7 +17,8 @@ export function fontFaceRules(files: FontFiles, uriOf: (file: number) => string 
     .join('\n');
 }
 
-function assetUri(file: number): string | null {
+function assetUri(file: FontFile): string | null {
+  if (typeof file === 'object') return typeof file?.uri === 'string' ? file.uri : null;
   try {
     return Asset.fromModule(file).uri ?? null;
   } catch {

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 export const testPages: Record<string, () => ComponentType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
   player: () => require('./PlayerPage').default as ComponentType,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
+  kitGallery: () => require('./KitGallery').default as ComponentType,
 };
 
 /** The page of that name, or null for a name that is not a test page. */

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages pictures named by require */
-// The app's own picture table: bitmaps are numbers of packaged pictures, drawings are components.
+// The app's own picture table: bitmaps are packaged pictures, drawings are components.
 import { drawings } from '../drawings';
+import type { Picture } from './picture';
 
-const p = (n: number) => n;
+const p = (picture: Picture) => picture;
 
 export const baseImages = {
   // Brand

@@ -4,8 +4,9 @@ import { images as editionImages } from '../../../territories/zentar/images';
 import { isDrawing, type Drawing } from '../drawings';
 import { deepFreeze, deepMerge } from '../theme/merge';
 import { baseImages } from './baseImages';
+import { isPicture, type Picture } from './picture';
 
-export type ImageEntry = number | Drawing;
+export type ImageEntry = Picture | Drawing;
 
 export const images: Readonly<Record<string, ImageEntry>> = deepFreeze(deepMerge(baseImages, editionImages));
 
@@ -21,15 +22,15 @@ export function moodImage(id: unknown): Drawing | undefined {
 }
 
 /** The screenshot of tutorial page `page` in `language`. */
-export function tutorialImage(page: number, language: unknown): number | undefined {
+export function tutorialImage(page: number, language: unknown): Picture | undefined {
   const entry = typeof language === 'string' ? imageOf(`tuto${page}_${language}`) : undefined;
-  return typeof entry === 'number' ? entry : undefined;
+  return isPicture(entry) ? entry : undefined;
 }
 
 /** A bitmap entry, for callers that hand it to an image view; a drawing or a missing key gives nothing. */
-export function bitmapOf(key: string): number | undefined {
+export function bitmapOf(key: string): Picture | undefined {
   const entry = imageOf(key);
-  return typeof entry === 'number' ? entry : undefined;
+  return isPicture(entry) ? entry : undefined;
 }
 
-export { baseImages, isDrawing };
+export { baseImages, isDrawing, isPicture, type Picture };

@@ -20,11 +20,11 @@ export interface AutoSizeImageProps {
 type Size = { width: number; height: number };
 
 function knownSize(source: ImageSourcePropType): Size | null {
-  if (typeof source === 'number') {
-    const asset = Image.resolveAssetSource(source);
-    return asset && asset.width > 0 && asset.height > 0 ? { width: asset.width, height: asset.height } : null;
-  }
-  return null;
+  const asset = typeof source === 'number' ? Image.resolveAssetSource(source) : source;
+  const { width, height } = (asset && !Array.isArray(asset) ? asset : {}) as Partial<Size>;
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? { width, height }
+    : null;
 }
 
 function remoteUri(source: ImageSourcePropType): string | null {
@@ -42,7 +42,7 @@ export function scaledBox(size: Size | null, width?: number, height?: number): P
 
 export function AutoSizeImage({ source, width, height, resizeMode, style, testID }: AutoSizeImageProps) {
   const [size, setSize] = useState<Size | null>(() => knownSize(source));
-  const uri = remoteUri(source);
+  const uri = size ? null : remoteUri(source);
   useEffect(() => {
     if (!uri) return undefined;
     let alive = true;

@@ -3,15 +3,16 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, View, type ImageResizeMode, type ImageStyle } from 'react-native';
 
+import type { Picture } from '../images/picture';
 import { coverSource } from './coverSource';
 
-const noCover = require('../../assets/images/no-cover.png') as number;
+const noCover: Picture = require('../../assets/images/no-cover.png');
 
 export interface CoverProps {
-  source?: string | number | null;
+  source?: string | Picture | null;
   width: number;
   height?: number;
-  defaultSource?: number;
+  defaultSource?: Picture;
   borderRadius?: number;
   blur?: number;
   backgroundCover?: boolean;

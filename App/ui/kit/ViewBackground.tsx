@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,10 +17,13 @@ export interface ViewBackgroundProps {
   testID?: string;
 }
 
+// The browser hands a picture over with its own size, which would win over the edges alone.
+const fill: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+
 export function ViewBackground({ source, children, style, testID }: ViewBackgroundProps) {
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
-      <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={source} resizeMode="cover" style={fill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]}>{children}</View>
     </View>
   );

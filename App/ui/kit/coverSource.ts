@@ -1,6 +1,8 @@
 // Which picture a Cover layer shows for a given value.
 import type { ImageSourcePropType } from 'react-native';
 
+import { isPicture } from '../images/picture';
+
 const URI_PREFIXES = ['http', 'file://', 'content://'];
 
 /**
@@ -8,8 +10,8 @@ const URI_PREFIXES = ['http', 'file://', 'content://'];
  * anything else gives no picture.
  */
 export function coverSource(value: unknown): ImageSourcePropType | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : undefined;
-  if (typeof value !== 'string' || value === '') return undefined;
+  if (typeof value !== 'string') return isPicture(value) ? value : undefined;
+  if (value === '') return undefined;
   if (value.startsWith('/')) return { uri: `file://${value}` };
   if (URI_PREFIXES.some((prefix) => value.startsWith(prefix))) return { uri: value };
   return undefined;

@@ -96,6 +96,12 @@ describe('coverSource', () => {
     [null, undefined],
     ['', undefined],
     [picture, picture],
+    // How the browser hands over a packaged picture.
+    [
+      { uri: '/assets/a.png', width: 3, height: 3 },
+      { uri: '/assets/a.png', width: 3, height: 3 },
+    ],
+    [{ url: '/assets/a.png' }, undefined],
     ['/data/covers/12.jpg', { uri: 'file:///data/covers/12.jpg' }],
     ['https://host/lists/3/cover.jpg?width=9', { uri: 'https://host/lists/3/cover.jpg?width=9' }],
     ['http://host/c.png', { uri: 'http://host/c.png' }],

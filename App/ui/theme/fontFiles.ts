@@ -14,10 +14,10 @@ import { OpenSans_800ExtraBold_Italic } from '@expo-google-fonts/open-sans/800Ex
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { PermanentMarker_400Regular } from '@expo-google-fonts/permanent-marker/400Regular';
 
-import type { FontFiles } from '../../platform/fonts.types';
+import type { FontFile, FontFiles } from '../../platform/fonts.types';
 import { fonts, type FontKey } from './fonts';
 
-const files: Record<FontKey, number> = {
+const files: Record<FontKey, FontFile> = {
   BlockBertholdCondensed: Oswald_600SemiBold,
   HelveticaNeue: Inter_400Regular,
   OpenSansBold: OpenSans_700Bold,

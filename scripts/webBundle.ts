@@ -1,0 +1,24 @@
+// Reading a web export: its script bundles and their gzip size.
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export function bundleFiles(outDir: string): string[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(dir, f));
+}
+
+/** Raw and gzip bytes of all script bundles of the export. */
+export function bundleSize(outDir: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of bundleFiles(outDir)) {
+    const data = fs.readFileSync(file);
+    raw += data.length;
+    gzip += gzipSync(data).length;
+  }
+  return { raw, gzip };
+}
