@@ -3,7 +3,7 @@
 //  (b) bytes written to the device storage during 60 simulated seconds of playback with that library
 //      (goal: 0), and the time to restore that record;
 //  (c) the gzip size of the web bundle against its size before the interface kit (goal: at most 2.5 x).
-// The figures of the saved record's writes come from ./savedRecord.
+// The figures of the saved record's writes come from ./savedRecord; those of queue moves from ./queue.
 import { performance } from 'node:perf_hooks';
 
 import { CHANGE_VOLUME, PLAYER_STATUS_PLAYING, TIME_UPDATE } from '../App/store/actionTypes';
@@ -14,6 +14,7 @@ import { libraryPart } from '../test/fakes/library';
 import { memoryStorage, type MemoryStorage } from '../test/fakes/storage';
 import { benchBundleSize } from './bundleSize';
 import { catalogueBench } from './catalogue';
+import { queueBench } from './queue';
 import { savedRecordBench } from './savedRecord';
 import { benchStore } from './store';
 
@@ -103,6 +104,7 @@ async function main(): Promise<void> {
   await savedRecordBench();
   await catalogueBench();
   benchBundleSize();
+  await queueBench();
 }
 
 main().then(

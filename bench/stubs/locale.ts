@@ -1,0 +1,4 @@
+// The device's languages, for benchmarks run in Node.
+export function deviceLanguages(): string[] {
+  return ['en'];
+}
