@@ -137,7 +137,7 @@ export function createAppStore<Api>(services: StoreServices<Api>): BuiltStore<Ap
 
   const persistor = persistStore(reduxStore, null, () => {
     if (mirror) return;
-    mirror = mirrorSession(store, services.secureStorage, knownSession, log);
+    mirror = mirrorSession(store, services.secureStorage, knownSession, log, services.storage);
     restore.resolve();
     checkRestoredToken(store, { ...services.tokenCheck, log }).then(
       () => checked.resolve(null),

@@ -14,7 +14,7 @@ import {
   type AppAction,
 } from './actionTypes';
 import { createAppStore, type BuiltStore } from './createStore';
-import { SAVED_SLICES, decodeRecord } from './persistence';
+import { SAVED_SLICES, SESSION_ENDED_KEY, decodeRecord } from './persistence';
 import { rootReducer } from './slices';
 import { E_REFRESH_TOKEN_FAILED } from './tokenCheck';
 
@@ -163,6 +163,50 @@ describe('saved record and session entry', () => {
     await settle(h);
     expect(h.secure.values.has(SESSION_ENTRY)).toBe(false);
     expect(savedRecord(h.storage).user).toMatchObject({ notification: true, login: null, id: null });
+  });
+
+  describe('a logout whose secure entry could not be removed', () => {
+    async function loggedOutWithStuckEntry(): Promise<Harness> {
+      const h = start();
+      await settle(h);
+      h.built.store.dispatch(login(liveToken, 'refresh-abc'));
+      await settle(h);
+      h.secure.failWrites = new Error('keychain busy');
+      h.built.store.dispatch({ type: LOGOUT });
+      await settle(h);
+      h.built.persistor.pause();
+      expect(h.secure.values.has(SESSION_ENTRY)).toBe(true);
+      expect(h.storage.values.get(SESSION_ENDED_KEY)).toBe('1');
+      return h;
+    }
+
+    it('does not come back at the next start: the entry goes before the pair is restored', async () => {
+      const first = await loggedOutWithStuckEntry();
+      first.secure.failWrites = null;
+      const second = start({ storage: first.storage, secure: first.secure });
+      await settle(second);
+      expect(second.built.store.getState().user).toMatchObject({ accessToken: null, refreshToken: null });
+      expect(second.loginByToken).not.toHaveBeenCalled();
+      expect(first.secure.values.has(SESSION_ENTRY)).toBe(false);
+      expect(first.storage.values.has(SESSION_ENDED_KEY)).toBe(false);
+    });
+
+    it('stays ended while the entry still cannot be removed, and a new login clears the mark', async () => {
+      const first = await loggedOutWithStuckEntry();
+      const second = start({ storage: first.storage, secure: first.secure });
+      await settle(second);
+      expect(second.built.store.getState().user.accessToken).toBeNull();
+      expect(first.storage.values.get(SESSION_ENDED_KEY)).toBe('1');
+
+      first.secure.failWrites = null;
+      second.built.store.dispatch(login(newToken, 'r2'));
+      await settle(second);
+      expect(first.storage.values.has(SESSION_ENDED_KEY)).toBe(false);
+      second.built.persistor.pause();
+      const third = start({ storage: first.storage, secure: first.secure });
+      await settle(third);
+      expect(third.built.store.getState().user.accessToken).toBe(newToken);
+    });
   });
 
   it('a restart brings the session back from the secure entry and the rest from the record', async () => {

@@ -15,6 +15,11 @@ import { isRecord } from './slices/restore';
 export const RECORD_KEY = 'tavisko';
 /** The secure-storage entry that holds the token pair. */
 export const SESSION_ENTRY = 'tavisko.session';
+/**
+ * Set in the key-value storage when a session ended but its secure entry could not be removed: the next
+ * start removes the entry before anything could restore it, so an ended session never comes back.
+ */
+export const SESSION_ENDED_KEY = 'tavisko.sessionEnded';
 
 /** The saved slices, in the order of the persistence settings. */
 export const SAVED_SLICES = [
@@ -339,7 +344,7 @@ async function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
  */
 export async function readStoredRecord(sources: RestoreSources): Promise<RestoreOutcome> {
   const log = sources.log ?? (() => undefined);
-  const [recordText, secureText] = await Promise.all([
+  const [recordText, secureText, ended] = await Promise.all([
     sources.storage.getItem(RECORD_KEY).catch(() => {
       log('stored record could not be read');
       return null;
@@ -351,9 +356,12 @@ export async function readStoredRecord(sources: RestoreSources): Promise<Restore
         return undefined;
       },
     ),
+    sources.storage.getItem(SESSION_ENDED_KEY).catch(() => null),
   ]);
   let session: SessionPair | null | undefined =
     secureText === undefined ? undefined : decodeSession(secureText);
+  const sessionEnded = ended !== null && ended !== '';
+  if (sessionEnded) session = await removeEndedSession(sources, session, log);
   const record = decodeRecord(recordText);
   if (record === null) {
     if (recordText !== null) log('stored record is damaged; nothing restored');
@@ -361,8 +369,8 @@ export async function readStoredRecord(sources: RestoreSources): Promise<Restore
   }
 
   const storedUser = isRecord(record.user) ? record.user : undefined;
-  const legacy = sessionOf(storedUser);
-  let pair = session ?? null;
+  const legacy = sessionEnded ? null : sessionOf(storedUser);
+  let pair = sessionEnded ? null : (session ?? null);
   if (legacy && !session) {
     pair = legacy;
     try {
@@ -381,6 +389,29 @@ export async function readStoredRecord(sources: RestoreSources): Promise<Restore
   };
   if (isRecord(record.config)) record.config = without(record.config, BUILD_ONLY_CONFIG);
   return { payload: record, session };
+}
+
+/**
+ * The entry of a session that ended without its entry being removed: removed now, and the mark with it.
+ * Gives what the entry holds afterwards, so that the session mirror tries again when it is still there.
+ */
+async function removeEndedSession(
+  sources: RestoreSources,
+  held: SessionPair | null | undefined,
+  log: (message: string) => void,
+): Promise<SessionPair | null | undefined> {
+  try {
+    await sources.secureStorage.removeItem(SESSION_ENTRY);
+  } catch {
+    log('ended session entry could not be removed');
+    return held;
+  }
+  try {
+    await sources.storage.removeItem(SESSION_ENDED_KEY);
+  } catch {
+    // The next start removes an entry that is already gone: harmless.
+  }
+  return null;
 }
 
 /** The redux-persist settings: the record's key as it stands, our writer, our reader, our slices' own merge. */
@@ -419,6 +450,7 @@ export function mirrorSession(
   secureStorage: SecureStorage,
   known: SessionPair | null | undefined,
   log: (message: string) => void = () => undefined,
+  storage?: KeyValueStorage,
 ): SessionMirror {
   let lastUser: unknown = undefined;
   let mirrored: string | undefined = known === undefined ? undefined : known ? encodeSession(known) : '';
@@ -426,6 +458,21 @@ export function mirrorSession(
   // once the slice has held a pair of its own.
   let unread = known === undefined;
   let queue: Promise<void> = Promise.resolve();
+
+  const endSession = async () => {
+    try {
+      await secureStorage.removeItem(SESSION_ENTRY);
+    } catch (error) {
+      // Marked, so that the next start removes the entry before it could restore it.
+      await storage?.setItem(SESSION_ENDED_KEY, '1').catch(() => log('ended session could not be marked'));
+      throw error;
+    }
+  };
+  const keepSession = async (pair: string) => {
+    await secureStorage.setItem(SESSION_ENTRY, pair);
+    // A new session is no ended one.
+    await storage?.removeItem(SESSION_ENDED_KEY).catch(() => undefined);
+  };
 
   const sync = () => {
     const user = store.getState().user;
@@ -438,11 +485,7 @@ export function mirrorSession(
     if (wanted === mirrored) return;
     mirrored = wanted;
     queue = queue
-      .then(() =>
-        wanted === ''
-          ? secureStorage.removeItem(SESSION_ENTRY)
-          : secureStorage.setItem(SESSION_ENTRY, wanted),
-      )
+      .then(() => (wanted === '' ? endSession() : keepSession(wanted)))
       .catch(() => {
         // The next change tries again.
         mirrored = undefined;
