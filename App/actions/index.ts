@@ -18,6 +18,7 @@ export * from './player/queue';
 export * from './player/radio';
 export * from './offline/downloads';
 export * from './offline/favorites';
+export * from './account/session';
 
 export { refreshTokenFailed, refreshTokenSuccess } from '../services/tokens';
 export { trackEvent, trackException, trackScreenView } from '../services/analytics';

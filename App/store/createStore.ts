@@ -2,7 +2,7 @@
 // action tasks with `{ config, api }`, the hand-over to the REST client, the restore and the check of the
 // restored token. Platform facilities and service helpers come in as arguments, so this module loads in
 // plain Node (tests, benchmarks); App/store/index.ts builds the app's one store with the real ones.
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
@@ -67,6 +67,8 @@ export interface StoreServices<Api> {
   appState?: Pick<AppStateFacility, 'subscribeAppState'>;
   /** See WRITE_DELAY_MS. */
   writeDelayMs?: number;
+  /** Sees every plain action before the slices do (tests record the order of a task's actions). */
+  observe?(action: AppAction): void;
 }
 
 export interface BuiltStore<Api = unknown> {
@@ -120,13 +122,21 @@ export function createAppStore<Api>(services: StoreServices<Api>): BuiltStore<Ap
   const context: TaskContext<Api> = { config: services.config, api: services.api };
   const reduxStore = configureStore({
     reducer: persisted,
-    middleware: (defaults) =>
-      defaults({
+    middleware: (defaults) => {
+      const chain = defaults({
         thunk: { extraArgument: context },
         // The state holds dates and the persistence actions carry functions; slices never mutate.
         serializableCheck: false,
         immutableCheck: false,
-      }),
+      });
+      const observe = services.observe;
+      if (!observe) return chain;
+      const observer: Middleware = () => (next) => (action) => {
+        observe(action as AppAction);
+        return next(action);
+      };
+      return chain.concat(observer);
+    },
   });
   const store = reduxStore as unknown as AppStore<Api>;
   services.setStore?.(store);

@@ -42,6 +42,7 @@ export interface ActionNeighbours {
   fetchMoods(): Dispatchable;
   fetchPlaylistForOnlyForYou(): Dispatchable;
   fetchContest(listId: ListId): Dispatchable;
+  postContestParticipation(contestId: ListId, answers: readonly ListId[]): Dispatchable;
   /** The device's language codes, most preferred first. */
   deviceLanguages(): string[];
   /** The platform's current connected flag. */
@@ -79,6 +80,7 @@ const defaults: ActionNeighbours = {
   fetchMoods: missingTask('fetchMoods'),
   fetchPlaylistForOnlyForYou: missingTask('fetchPlaylistForOnlyForYou'),
   fetchContest: missingTask('fetchContest'),
+  postContestParticipation: missingTask('postContestParticipation'),
   deviceLanguages: () => deviceLanguages(),
   isConnected: () => isConnected(),
   hasVoucherStack: () => buildConfig.zentar,

@@ -18,6 +18,7 @@ import {
   handleRefreshDate,
   loadForceUpdate,
   loadMaintenance,
+  logout,
   receivedNotification,
   refreshTokenFailed,
   refreshTokenSuccess,
@@ -30,7 +31,6 @@ import {
 } from '../../actions';
 import { failureLogged } from '../../actions/content/background';
 import type { AppStore } from '../../store';
-import { LOGOUT } from '../../store/actionTypes';
 import { debugLog } from '../debugLog';
 import type { NativeEventTasks } from '../nativeEvents';
 import type { LaunchTasks } from '../launch/launchBoot';
@@ -52,9 +52,9 @@ export function notLinked(name: string): Dispatchable {
   return { type: `${name} not linked` } as Dispatchable;
 }
 
-/** The session's end: the full logout task when its family lands, the store's logout until then. */
+/** The session's end: the logout task (routing, native logout, then LOGOUT). */
 export function logoutTask(): Dispatchable {
-  return { type: LOGOUT } as Dispatchable;
+  return logout() as unknown as Dispatchable;
 }
 
 export function launchTasks(store: AppStore): LaunchTasks {

@@ -131,6 +131,8 @@ export interface HarnessOptions {
   neighbours?: Partial<ActionNeighbours>;
   /** More REST operations for the tasks under test, beside the status ones. */
   api?: object;
+  /** Sees every plain action the store takes. */
+  observe?: (action: { type: string; payload?: unknown }) => void;
 }
 
 /** Starts a service on a free port and a fresh store against it; the restore has ended when it resolves. */
@@ -195,6 +197,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     api: { ...statusApi(() => store as AppStore<StatusApi>), ...options.api },
     storage,
     secureStorage: secure,
+    observe: options.observe,
     setStore: (s) => client.setStore(s as unknown as ClientStore),
     tokenCheck: {
       getToken: () => client.getToken(),

@@ -1,0 +1,199 @@
+// The end of a session and the writes of the user's account record.
+//
+// Logout always ends the session: each step that can fail (the reachability query, the translation load,
+// the pause, the native logout) is reported and the next step still runs, and LOGOUT comes last whatever
+// happened before it.
+import { nativeSdk } from '../../shell/nativeSdk';
+import {
+  CHANGE_PROJECT_ID,
+  LOGOUT,
+  PLAYER_STATUS_PLAYING,
+  UPDATE_USER_SUCCESSFULLY,
+  USER_CANT_BE_UPDATED,
+  type AppAction,
+} from '../../store/actionTypes';
+import { dispatchAny, neighbours, report, type Dispatchable } from '../app/neighbours';
+import { OPERATOR_PROJECT_ID } from '../project/language';
+import { changeCurrentTabBar, getZentarTranslations } from '../project/project';
+import { toggleOfflineOnly } from '../settings/settings';
+import type { AccountDispatch, AccountTask } from './accountTypes';
+
+export function logoutUser(): AppAction {
+  return { type: LOGOUT };
+}
+
+export function updateUserSuccess(count: unknown): AppAction<{ updatedRowsCount: unknown }> {
+  return { type: UPDATE_USER_SUCCESSFULLY, payload: { updatedRowsCount: count } };
+}
+
+export function updateUserError(): AppAction<Record<string, never>> {
+  return { type: USER_CANT_BE_UPDATED, payload: {} };
+}
+
+const VOUCHER_METHODS: readonly string[] = ['voucher', 'no_sms_voucher'];
+
+function isSetId(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+}
+
+/** What the logout decides by, read once at its start. */
+interface LogoutFacts {
+  zentar: boolean;
+  projectId: unknown;
+  playing: boolean;
+  hasChosenProject: boolean;
+  connected: boolean;
+}
+
+interface LogoutRun {
+  dispatch: AccountDispatch;
+  getState: () => { project?: { methods?: readonly string[] | null } | null };
+  facts: LogoutFacts;
+}
+
+function run(dispatch: AccountDispatch, action: Dispatchable): Promise<unknown> {
+  return Promise.resolve(dispatchAny(dispatch, action));
+}
+
+function resetTo(key: string): void {
+  neighbours().navigation.reset(key);
+}
+
+/** The voucher stack for a project whose only method is a voucher one, else the login stack. */
+function loginStackFor(methods: readonly string[] | null | undefined): string {
+  const list = Array.isArray(methods) ? methods : [];
+  return list.length === 1 && VOUCHER_METHODS.includes(list[0]) ? 'voucher' : 'authentication';
+}
+
+/** Leaves the multi-project edition's chosen project for the edition itself, with its texts. */
+async function backToEdition(r: LogoutRun, navigate: boolean): Promise<void> {
+  r.dispatch({ type: CHANGE_PROJECT_ID, payload: { project: -1 } });
+  try {
+    await run(r.dispatch, getZentarTranslations(navigate));
+  } catch (error) {
+    report(error, 'logout translations');
+  }
+}
+
+// Step 4: by the connection and the edition. Step 5: by the edition, whatever step 4 did. Each row is
+// tried in order; the first whose test holds runs.
+interface RouteRow {
+  when(f: LogoutFacts): boolean;
+  route(r: LogoutRun): Promise<void> | void;
+}
+
+const byConnection: RouteRow[] = [
+  { when: (f) => !f.connected, route: () => resetTo('noConnexion') },
+  {
+    when: (f) => f.zentar && f.hasChosenProject,
+    route: async (r) => {
+      await backToEdition(r, true);
+      resetTo(loginStackFor(r.getState().project?.methods));
+    },
+  },
+];
+
+const byEdition: RouteRow[] = [
+  { when: (f) => Number(f.projectId) === OPERATOR_PROJECT_ID, route: () => resetTo('authentication') },
+  {
+    when: (f) => f.zentar && !f.hasChosenProject,
+    route: async (r) => {
+      await backToEdition(r, false);
+      resetTo('selectProjects');
+    },
+  },
+];
+
+async function routeBy(rows: RouteRow[], r: LogoutRun): Promise<void> {
+  const row = rows.find((candidate) => candidate.when(r.facts));
+  if (row) await row.route(r);
+}
+
+async function step(name: string, work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    report(error, `logout ${name}`);
+  }
+}
+
+async function reachable(): Promise<boolean> {
+  try {
+    return (await neighbours().isConnected()) === true;
+  } catch (error) {
+    // Unknown counts as no network: the user lands where an offline start would.
+    report(error, 'logout reachability');
+    return false;
+  }
+}
+
+/** Ends the session on the app and the native SDK and leaves the user where the edition starts. */
+export function logout(): AccountTask<Promise<void>> {
+  return async (dispatch, getState) => {
+    let facts: LogoutFacts = {
+      zentar: false,
+      projectId: undefined,
+      playing: false,
+      hasChosenProject: false,
+      connected: false,
+    };
+    await step('read', () => {
+      const s = getState();
+      facts = {
+        zentar: s.config?.zentar === true,
+        projectId: s.config?.PROJECT_ID,
+        playing: s.player?.status === PLAYER_STATUS_PLAYING,
+        hasChosenProject: isSetId(s.project?.selectedProjectId),
+        connected: false,
+      };
+    });
+    facts.connected = await reachable();
+    const r: LogoutRun = { dispatch, getState, facts };
+    await step('tab', () => run(dispatch, changeCurrentTabBar('')));
+    await step('offline only', () => run(dispatch, toggleOfflineOnly(false)));
+    await step('route', () => routeBy(byConnection, r));
+    await step('edition route', () => routeBy(byEdition, r));
+    if (facts.playing) await step('pause', () => run(dispatch, neighbours().pauseTrack()));
+    await step('native logout', () => nativeSdk.logout());
+    await step('end', () => dispatch(logoutUser()));
+  };
+}
+
+interface UpdatedRows {
+  updated_rows_count?: unknown;
+}
+
+/** Writes fields of the user's account; gives the number of updated rows, or nothing after a failure. */
+export function putUser(fields: Record<string, unknown>): AccountTask<Promise<number | undefined>> {
+  return async (dispatch, getState, { api }) => {
+    try {
+      const answer = (await api.putUser(getState().user?.id, fields, dispatch)) as UpdatedRows | null;
+      const count = answer?.updated_rows_count;
+      dispatch(updateUserSuccess(count));
+      return typeof count === 'number' ? count : undefined;
+    } catch (error) {
+      report(error, 'putUser');
+      return undefined;
+    }
+  };
+}
+
+/** Stores the contest form's e-mail address, then sends the answers once the account took it. */
+export function putUserFromContest(
+  contestId: number | string,
+  answers: readonly (number | string)[],
+  email: string,
+): AccountTask<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const count = await dispatch(putUser({ email }));
+      if (typeof count === 'number' && count > 0) {
+        void run(dispatch, neighbours().postContestParticipation(contestId, answers)).catch(
+          (error: unknown) => report(error, 'putUserFromContest'),
+        );
+      }
+    } catch (error) {
+      report(error, 'putUserFromContest');
+    }
+  };
+}
