@@ -19,6 +19,9 @@ export * from './player/radio';
 export * from './offline/downloads';
 export * from './offline/favorites';
 export * from './account/session';
+export * from './account/login';
+export * from './account/consent';
+export * from './profile/onboarding';
 
 export { refreshTokenFailed, refreshTokenSuccess } from '../services/tokens';
 export { trackEvent, trackException, trackScreenView } from '../services/analytics';

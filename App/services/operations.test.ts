@@ -8,6 +8,7 @@ import { config as buildConfig } from '../shell/config';
 import { HIDE_ONBOARDING_VALUE, USER_CANT_BE_UPDATED } from '../store/actionTypes';
 import type { UserRecord } from '../store/records';
 import { ApiError, E_UNEXPECTED_ERROR, http, setStore, type ClientState } from './client';
+import { NO_VOUCHER_PICTURE } from './operations';
 import { api } from './index';
 import { topListsInterval, userFromAnswer } from './operations';
 
@@ -762,15 +763,30 @@ describe('failures', () => {
     expect(capture).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 
-  it('verifyVoucherSet fails with no value and no report, whatever the failure', async () => {
-    await expect(
-      api.verifyVoucherSet({ idVoucherSet: 72, accessToken: session.accessToken }),
-    ).rejects.toBeUndefined();
+  it('verifyVoucherSet gives "no picture" without a report, whatever the failure', async () => {
+    await expect(api.verifyVoucherSet({ idVoucherSet: 72, accessToken: session.accessToken })).resolves.toBe(
+      NO_VOUCHER_PICTURE,
+    );
     patch({ config: { PROJECT_ID: -1 } });
+    await expect(api.verifyVoucherSet({ idVoucherSet: 72, accessToken: session.accessToken })).resolves.toBe(
+      NO_VOUCHER_PICTURE,
+    );
+    failNext(503);
+    await expect(api.verifyVoucherSet({ idVoucherSet: 71, accessToken: session.accessToken })).resolves.toBe(
+      NO_VOUCHER_PICTURE,
+    );
     await expect(
-      api.verifyVoucherSet({ idVoucherSet: 72, accessToken: session.accessToken }),
-    ).rejects.toBeUndefined();
+      api.verifyVoucherSet({ idVoucherSet: 71, accessToken: session.accessToken }),
+    ).resolves.not.toBe(NO_VOUCHER_PICTURE);
     expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('updateOptinCookieChoice reports a refused authorisation and still sends the others', async () => {
+    patch({ rgpd: { choiceCookie: [1, 2].map((idOptin) => ({ idOptin, value: true })) } });
+    failNext(503);
+    expect(api.updateOptinCookieChoice()).toBeUndefined();
+    await waitFor(() => capture.mock.calls.length === 1 && service.requests().length === 2);
+    expect(capture.mock.calls[0][0]).toBeInstanceOf(ApiError);
   });
 
   it('getFavoritesPlaylist reports and gives nothing', async () => {

@@ -258,18 +258,22 @@ export function validate(login: string, voucherCode: string, smsCode: string): P
   );
 }
 
+/** What `verifyVoucherSet` gives for a voucher set without a picture. */
+export const NO_VOUCHER_PICTURE = null;
+
 /**
- * The picture of the user's voucher set, taken only as the sign that the set has one. Any failure rejects
- * with no value (a set without a picture) and is not reported.
+ * The picture of the user's voucher set, taken only as the sign that the set has one. A set without a
+ * picture is a normal case: any failure, and an empty answer, give NO_VOUCHER_PICTURE, without a report.
  */
 export async function verifyVoucherSet(user: UserRecord | null | undefined): Promise<unknown> {
   try {
-    return await get(
+    const picture = await get(
       `/assets/${enc(effectiveProjectId())}/vouchers/${enc(user?.idVoucherSet)}/mobile.png` +
         `?authorization=${enc(user?.accessToken)}`,
     );
+    return picture === undefined || picture === null || picture === '' ? NO_VOUCHER_PICTURE : picture;
   } catch {
-    return Promise.reject(undefined);
+    return NO_VOUCHER_PICTURE;
   }
 }
 
@@ -605,9 +609,12 @@ export function getOptinChoice(): Promise<OptinAnswer[]> {
   return get('/me/optins');
 }
 
-/** Records the overall consent choice of the `rgpd` slice; a failure is passed on without a report. */
-export async function updateOptinRgpdChoice(): Promise<unknown> {
-  const choice = rgpdOf(state()).choiceRgpd;
+/**
+ * Records a consent choice, the `rgpd` slice's `choiceRgpd` unless one is given; a failure is passed on
+ * without a report.
+ */
+export async function updateOptinRgpdChoice(given?: ConsentChoiceRecord): Promise<unknown> {
+  const choice = given ?? rgpdOf(state()).choiceRgpd;
   // Nothing to record: no request rather than one to an id the choice does not have.
   if (!isChoice(choice)) throw unexpected();
   return put(`/me/optins/${enc(choice.idOptin)}`, { value: choice.value });
@@ -618,8 +625,9 @@ function allAre(values: readonly unknown[], wanted: boolean): boolean {
 }
 
 /**
- * Sends every authorisation of the `rgpd` slice without waiting for the answers, which reach nobody. Four
- * agreements offer the music-profile onboarding again, four refusals stop offering it.
+ * Sends every authorisation of the `rgpd` slice without waiting for the answers; a failed one goes to the
+ * crash reporter, and the choice stays recorded for the next sync. Four agreements offer the music-profile
+ * onboarding again, four refusals stop offering it.
  */
 export function updateOptinCookieChoice(): void {
   const s = state();
@@ -627,7 +635,9 @@ export function updateOptinCookieChoice(): void {
   const choices: unknown[] = Array.isArray(stored) ? stored : [];
   for (const choice of choices) {
     if (!isChoice(choice)) continue;
-    void put(`/me/optins/${enc(choice.idOptin)}`, { value: choice.value }).catch(() => undefined);
+    void put(`/me/optins/${enc(choice.idOptin)}`, { value: choice.value }).catch((error: unknown) =>
+      captureException(error),
+    );
   }
   const values = choices.map((c) => (isRecord(c) ? c.value : undefined));
   let hide: boolean | null = null;

@@ -106,6 +106,72 @@ export const accounts: SampleAccount[] = [
     favoriteTracks: [5012, 5014],
     favoriteLists: [103],
   },
+  // Accounts for each branch of the login routing. Whether the push question was answered is the
+  // device's own record (the app's `notification`), not the account's: every account serves both cases.
+  {
+    // Not onboarded on the service, subscription running: a first login opens the onboarding.
+    id: 1007,
+    login: '221770000107',
+    projectId: 22101,
+    method: 'credentials',
+    password: '8642',
+    endInDays: 45,
+    hasOnboarded: false,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
+  {
+    // Onboarded, in a project of the multi-project edition.
+    id: 1008,
+    login: '221770000108',
+    projectId: 22101,
+    method: 'credentials',
+    password: '9753',
+    endInDays: 45,
+    gender: 'man',
+    birthdate: '1988-10-10',
+    hasOnboarded: true,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
+  {
+    // A direct voucher (no SMS) whose set has no picture: the login goes straight on.
+    id: 1009,
+    login: '225070000109',
+    projectId: 22501,
+    method: 'voucher',
+    voucherCode: 'CI4M8W1R',
+    idVoucherSet: 73,
+    endInDays: 15,
+    hasOnboarded: false,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
+  {
+    // A voucher confirmed by SMS whose set has a picture: the interstitial shows it.
+    id: 1010,
+    login: '221770000110',
+    projectId: 22101,
+    method: 'voucher_sms',
+    voucherCode: 'SN2H6D9V',
+    idVoucherSet: 71,
+    endInDays: 10,
+    hasOnboarded: false,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
+  {
+    // A subscription-id link of a user who has not onboarded: the onboarding opens by a reset.
+    id: 1011,
+    login: '262692000111',
+    projectId: 97401,
+    method: 'subscription_id',
+    subscriptionId: 'SUB-2B8E-41D7',
+    endInDays: 60,
+    hasOnboarded: false,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
 ];
 
 /** The SMS code of the free trial. */

@@ -69,6 +69,12 @@ export function routeToMain(dispatch: AccountDispatch, getState: GetState): void
   neighbours().navigation.reset('main');
 }
 
+/** The push question on iOS while unanswered, else home with the home tab marked. */
+export function routeToNotificationOrHome(dispatch: AccountDispatch, getState: GetState): void {
+  if (isIos() && pushAnswerUnset(getState)) neighbours().navigation.reset('notification');
+  else resetToHome(dispatch);
+}
+
 function nextPage(project: unknown, stayOn: readonly string[]): AccountTask<void> {
   return (dispatch, getState) => {
     const { navigation } = neighbours();

@@ -1,6 +1,15 @@
 // Process-wide start-up, run once when the entry loads, before the root is shown: texts, the store, the
 // crash reporter, the push service, and the links between modules that must not import each other.
-import { changeCurrentTabBar, getOfflineTranslations, pauseTrack, stateChange } from '../../actions';
+import {
+  changeCurrentTabBar,
+  fetchOnboardingDecades,
+  fetchOnboardingGenres,
+  fetchOnboardingMoods,
+  getOfflineTranslations,
+  pauseTrack,
+  stateChange,
+} from '../../actions';
+import { gotoNextPageAfterTexts } from '../../actions/account/routing';
 import { linkActionNeighbours } from '../../actions/app/neighbours';
 import { catalogueNeighbours } from '../../actions/content/links';
 import { openAnalytics } from '../../platform/analytics';
@@ -19,7 +28,15 @@ import { debugLog } from '../debugLog';
 // The translator and its default language come first: the store's slices read them.
 import { translator } from '../localization';
 import { nativeSdk } from '../nativeSdk';
-import { currentKey, linkRouteTasks, push, reset, routeTree, stacksOf } from '../navigation';
+import {
+  currentKey,
+  linkRouteTasks,
+  push,
+  reset,
+  routeTree,
+  stacksOf,
+  type Dispatchable as RouteDispatchable,
+} from '../navigation';
 import { store } from '../../store';
 import { RootHandlers } from './rootHandlers';
 import { logoutTask, rootTasks } from './tasks';
@@ -93,8 +110,12 @@ export function loadApp(): void {
     navigation: moves,
     pauseTrack: () => pauseTrack(),
     hasVoucherStack: () => stacksOf(routeTree()).some((stack) => stack.key === 'voucher'),
+    gotoNextPageAfterLogin: (project) => gotoNextPageAfterTexts(project),
   });
   linkRouteTasks({
+    fetchOnboardingGenres: () => fetchOnboardingGenres() as unknown as RouteDispatchable,
+    fetchOnboardingDecades: () => fetchOnboardingDecades() as unknown as RouteDispatchable,
+    fetchOnboardingMoods: () => fetchOnboardingMoods() as unknown as RouteDispatchable,
     checkToken: () =>
       appHandlers()
         .checkToken()

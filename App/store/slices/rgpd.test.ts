@@ -18,6 +18,17 @@ describe('rgpd slice', () => {
     expect(state).toMatchObject({ choiceRgpd: { idOptin: 5, value: false }, checkRgpdValue: true });
   });
 
+  it('keeps the last overall choice apart, so a later tracking refusal does not lose it', () => {
+    let state = rgpd(rgpdInitialState, { type: UPDATE_RGPD_CHOICE, payload: { idOptin: 0, value: true } });
+    state = rgpd(state, { type: UPDATE_RGPD_CHOICE, payload: { idOptin: 0, value: false } });
+    state = rgpd(state, { type: UPDATE_RGPD_CHOICE, payload: { idOptin: 5, value: false } });
+    expect(state.overallChoice).toEqual({ idOptin: 0, value: false });
+    expect(rgpd(state, { type: RESTORE, payload: { rgpd: { choiceRgpd: {} } } }).overallChoice).toEqual({
+      idOptin: 0,
+      value: false,
+    });
+  });
+
   it('two cookie choices for one optin leave one entry, last, with the second value', () => {
     let state = rgpd(rgpdInitialState, { type: UPDATE_COOKIE_CHOICE, payload: { idOptin: 1, value: true } });
     state = rgpd(state, { type: UPDATE_COOKIE_CHOICE, payload: { idOptin: 2, value: true } });

@@ -27,6 +27,11 @@ export interface RgpdState {
   /** At most one entry per optin, the latest last. */
   choiceCookie: ConsentChoiceRecord[];
   appleChoice: boolean;
+  /**
+   * The last overall choice (optin 0), which `choiceRgpd` loses when a tracking refusal (optin 5) follows
+   * it; the sync after a login sends it. Absent from records of older versions.
+   */
+  overallChoice?: ConsentChoiceRecord | EmptyRecord;
   rehydrated?: boolean;
 }
 
@@ -47,6 +52,7 @@ const restoreChecks: RestoreChecks<RgpdState> = {
   choiceRgpd: isChoiceOrEmpty,
   choiceCookie: listOf(isChoice),
   appleChoice: isBool,
+  overallChoice: isChoiceOrEmpty,
 };
 
 function choiceOf(action: AppAction): ConsentChoiceRecord | null {
@@ -60,7 +66,9 @@ export function rgpd(state: RgpdState = rgpdInitialState, action: AppAction): Rg
       return restoreSlice(state, action.payload, 'rgpd', restoreChecks, { rehydrated: true });
     case UPDATE_RGPD_CHOICE: {
       const choice = choiceOf(action);
-      return choice ? { ...state, choiceRgpd: choice, checkRgpdValue: true } : state;
+      if (!choice) return state;
+      const overall = choice.idOptin === 0 ? { overallChoice: choice } : {};
+      return { ...state, choiceRgpd: choice, checkRgpdValue: true, ...overall };
     }
     case UPDATE_COOKIE_CHOICE: {
       const choice = choiceOf(action);

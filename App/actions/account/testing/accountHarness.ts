@@ -6,6 +6,7 @@ import * as client from '../../../services/client';
 import type { AppConfig } from '../../../shell/config';
 import { buildRouteTree, stacksOf } from '../../../shell/navigation/routeTable';
 import { nativeSdk } from '../../../shell/nativeSdk';
+import { APPLICATION_ONLINE } from '../../../store/actionTypes';
 import { ROUTER_FOCUS } from '../../../store/outsideActions';
 import type { Route } from '../../../../local-service/types';
 import type { ActionNeighbours } from '../../app/neighbours';
@@ -110,6 +111,8 @@ export async function startAccountHarness(options: AccountHarnessOptions = {}): 
     }) as never);
     return spy;
   });
+  // Recorded as the launch screen records it: online.
+  h.store.dispatch({ type: APPLICATION_ONLINE, payload: { isConnected: true } });
   timeline.length = 0;
   return {
     ...h,
