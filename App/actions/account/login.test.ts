@@ -46,7 +46,10 @@ const events: { name: string; params: Record<string, unknown> }[] = [];
 
 let h: AccountHarness;
 beforeAll(() =>
-  initAnalytics({ transport: { logEvent: (name, params) => void events.push({ name, params }) } }),
+  initAnalytics({
+    transport: { logEvent: (name, params) => void events.push({ name, params }) },
+    userId: 'test-device-id',
+  }),
 );
 beforeEach(() => {
   events.length = 0;

@@ -7,10 +7,11 @@ import {
   fetchOnboardingMoods,
   getOfflineTranslations,
   pauseTrack,
+  postContestParticipation,
   stateChange,
 } from '../../actions';
 import { gotoNextPageAfterTexts } from '../../actions/account/routing';
-import { linkActionNeighbours } from '../../actions/app/neighbours';
+import { linkActionNeighbours, type Dispatchable as ActionDispatchable } from '../../actions/app/neighbours';
 import { catalogueNeighbours } from '../../actions/content/links';
 import { openAnalytics } from '../../platform/analytics';
 import { configureConnectivity, isConnected, statusProbeUrl } from '../../platform/connectivity';
@@ -111,6 +112,8 @@ export function loadApp(): void {
     pauseTrack: () => pauseTrack(),
     hasVoucherStack: () => stacksOf(routeTree()).some((stack) => stack.key === 'voucher'),
     gotoNextPageAfterLogin: (project) => gotoNextPageAfterTexts(project),
+    postContestParticipation: (contestId, answers) =>
+      postContestParticipation(contestId, answers) as unknown as ActionDispatchable,
   });
   linkRouteTasks({
     fetchOnboardingGenres: () => fetchOnboardingGenres() as unknown as RouteDispatchable,
