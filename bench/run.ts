@@ -16,6 +16,7 @@ import { benchBundleSize } from './bundleSize';
 import { catalogueBench } from './catalogue';
 import { queueBench } from './queue';
 import { savedRecordBench } from './savedRecord';
+import { rendersBench } from './renders';
 import { benchStore } from './store';
 
 const LISTS = 500;
@@ -105,6 +106,7 @@ async function main(): Promise<void> {
   await catalogueBench();
   benchBundleSize();
   await queueBench();
+  rendersBench();
 }
 
 main().then(

@@ -9,10 +9,14 @@ export interface StoredSession {
   refreshToken: string;
 }
 
-/** Logs a sample account in at the service and stores its session in the page before the app loads. */
+/**
+ * Logs a sample account in at the service and stores its session in the page before the app loads; `slices`
+ * adds saved parts of other slices to the record, as the app saves them.
+ */
 export async function storeSession(
   page: Page,
   account = { login: '262692000101', password: '2468', id: 1001, projectId: 97401 },
+  slices: Record<string, unknown> = {},
 ): Promise<StoredSession> {
   const login = await fetch(`${serviceUrl()}/projects/${account.projectId}/token`, {
     method: 'POST',
@@ -21,7 +25,7 @@ export async function storeSession(
   });
   if (!login.ok) throw new Error(`sample login refused: ${login.status}`);
   const pair = (await login.json()) as { access_token: string; refresh_token: string };
-  const record = {
+  const record: Record<string, string> = {
     user: JSON.stringify({
       id: account.id,
       login: account.login,
@@ -31,6 +35,7 @@ export async function storeSession(
     project: JSON.stringify({ zentarProjectId: account.projectId, selectedProjectId: account.projectId }),
     settings: JSON.stringify({ locale: 'fr' }),
   };
+  for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
   await page.addInitScript(
     ([saved, session]) => {
       if (!window.sessionStorage.getItem('tavisko.session')) {

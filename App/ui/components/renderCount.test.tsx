@@ -1,14 +1,11 @@
 // A time update of the player redraws the mini player's progress line, and neither the covers nor the track
 // list of the screen under it.
 import { act, screen } from '@testing-library/react-native';
-import { Profiler, useCallback } from 'react';
+import { Profiler } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { TrackRecord } from '../../store/records';
-import type { SlicesState } from '../../store/slices';
 import { apply, makeUiStore, renderWithStore, storeActions as a, track } from '../testing/uiStore';
-import { TrackList } from './content/TrackList';
+import { ListScreen } from '../testing/ListScreen';
 import { MiniPlayer } from './player/MiniPlayer';
 
 const coverDraws = { count: 0 };
@@ -20,16 +17,6 @@ jest.mock('../kit', () => {
   };
   return { ...actual, Cover: Counted };
 });
-
-const EMPTY: TrackRecord[] = [];
-
-// What a list screen's container does: the tracks and the playing id from the store, stable handlers.
-function ListScreen() {
-  const tracks = useSelector((s: SlicesState) => s.playlists.tracks[40] ?? EMPTY);
-  const playingId = useSelector((s: SlicesState) => s.queue.playingTrackId);
-  const isCurrent = useCallback((t: TrackRecord) => t.id === playingId, [playingId]);
-  return <TrackList tracks={tracks} isCurrentPlayingTrack={isCurrent} showFavorite />;
-}
 
 it('redraws only the progress line on a time update', async () => {
   const store = await makeUiStore();

@@ -1,7 +1,7 @@
 // The mini player that the root mounts once under the router: the radio bar while the radio plays, else the
 // bar of the playing track, shown only to a logged-in user with a track and away from the hidden routes.
 import { useCallback, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -36,9 +36,14 @@ const selectTimes = (s: Pick<SlicesState, 'player'>) => ({
   totalTime: s.player.totalTime,
 });
 
+// The box is the cover's own size, so the row keeps its place while the picture loads.
 const smallCover = (track: TrackRecord) => (
-  <Cover item={track} itemType="track" sourceSize="medium" width={50} />
+  <View style={styles.smallCover}>
+    <Cover item={track} itemType="track" sourceSize="medium" width={50} />
+  </View>
 );
+
+const styles = StyleSheet.create({ smallCover: { width: 50, height: 50 } });
 
 function TrackBar(props: MiniPlayerProps) {
   const state = useSelector(selectMiniPlayer);

@@ -1,7 +1,7 @@
 // The bar of the playing track above the tab bar: a progress line, the track over a blurred band of its
 // cover, and previous, play or pause, and next. The pieces are memoised apart, so that a new position redraws
 // the progress line alone.
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -184,19 +184,18 @@ export function SDMiniPlayer(props: SDMiniPlayerProps) {
 // The three buttons, with handlers that only change when what they act on changes.
 function ControlsFor(props: SDMiniPlayerProps & { track: TrackRecord }) {
   const { track, isPlaying = false, isPaused = false, playlistId, trackIndex } = props;
-  const onPlayPause = () => {
-    if (isPaused) props.resumeTrack();
-    else if (isPlaying) props.pauseTrack(track);
-    else props.playTrack(track, playlistId, trackIndex);
-  };
-  return (
-    <Controls
-      isPlaying={isPlaying}
-      onPrevious={() => void skipThenNotice(props.skipPreviousTrack, props.showToast)}
-      onPlayPause={onPlayPause}
-      onNext={() => void skipThenNotice(props.skipNextTrack, props.showToast)}
-    />
+  const { resumeTrack, pauseTrack, playTrack, skipPreviousTrack, skipNextTrack, showToast } = props;
+  const onPlayPause = useCallback(() => {
+    if (isPaused) resumeTrack();
+    else if (isPlaying) pauseTrack(track);
+    else playTrack(track, playlistId, trackIndex);
+  }, [isPaused, isPlaying, track, playlistId, trackIndex, resumeTrack, pauseTrack, playTrack]);
+  const onPrevious = useCallback(
+    () => void skipThenNotice(skipPreviousTrack, showToast),
+    [skipPreviousTrack, showToast],
   );
+  const onNext = useCallback(() => void skipThenNotice(skipNextTrack, showToast), [skipNextTrack, showToast]);
+  return <Controls isPlaying={isPlaying} onPrevious={onPrevious} onPlayPause={onPlayPause} onNext={onNext} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@
 // last login at mount, checks every minute and shows itself when a check passes. Its title is looked up when
 // it shows, so the texts downloaded after start-up are the ones used.
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { updateVoucherPopIn } from '../../../actions';
@@ -56,7 +56,6 @@ export function VoucherPopIn() {
   const store = useStore<ReminderState>();
   const dispatch = useDispatch() as unknown as Dispatch;
   const subscriptionType = useSelector((s: ReminderState) => s.user.subscriptionType);
-  const t = useUiText();
   const [title, setTitle] = useState<string | null>(null);
   const mounted = useRef(false);
 
@@ -100,14 +99,30 @@ export function VoucherPopIn() {
 
   if (title === null || subscriptionType !== 'voucher') return null;
   const ios = Platform.OS === 'ios';
+  return (
+    <VoucherPopInView title={title} ios={ios} onClose={record} onButton={ios ? record : () => void pay()} />
+  );
+}
+
+export interface VoucherPopInViewProps {
+  title: string;
+  ios: boolean;
+  onClose(): unknown;
+  onButton(): unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The reminder's panel, drawn from its properties. */
+export function VoucherPopInView({ title, ios, onClose, onButton, style }: VoucherPopInViewProps) {
+  const t = useUiText();
   const scope = ios ? 'voucherPopInIOS' : 'voucherPopIn';
   return (
-    <View testID="voucher-popin" style={styles.panel}>
+    <View testID="voucher-popin" style={[styles.panel, style]}>
       <Pressable
         testID="voucher-popin-close"
         accessibilityRole="button"
         style={styles.close}
-        onPress={record}
+        onPress={() => void onClose()}
       >
         <CrossDrawing />
       </Pressable>
@@ -128,7 +143,7 @@ export function VoucherPopIn() {
         style={styles.button}
         text={t('VOUCHER_POPIN_BUTTON', 'voucherPopIn')}
         textStyle={styles.buttonText}
-        onPress={ios ? record : () => void pay()}
+        onPress={onButton}
       />
     </View>
   );
