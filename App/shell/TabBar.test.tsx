@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -32,8 +32,12 @@ function draw() {
   return made;
 }
 
+// The drawing's name, after checking that the tab draws that drawing of the picture table.
 function pictureOf(tab: string): string | undefined {
-  return screen.getByTestId(`tab-${tab}-picture`).props.accessibilityLabel;
+  const holder = screen.getByTestId(`tab-${tab}-picture`);
+  const name = holder.props.accessibilityLabel;
+  expect(within(holder).getByTestId(`drawing-${name}`).props).toMatchObject({ width: 20, height: 20 });
+  return name;
 }
 
 beforeEach(() => {

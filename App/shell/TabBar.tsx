@@ -7,6 +7,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { changeCurrentTabBar } from '../actions/project/project';
 import { STORE_EXPLORE_ACTIVE_FILTER, type AppAction } from '../store/actionTypes';
+import { imageOf, isDrawing } from '../ui/images';
 import type { TabName } from '../store/slices/project';
 import { translator } from './localization/translator';
 import { replace } from './navigation';
@@ -144,14 +145,20 @@ export function TabBarView(props: TabBarViewProps) {
             testID={`tab-${tab.name}`}
             onPress={() => void press(tab)}
           >
-            {/* Stands in for the tab's drawing until the picture table exists. */}
-            <View style={styles.picture} testID={`tab-${tab.name}-picture`} accessibilityLabel={picture} />
+            <View style={styles.picture} testID={`tab-${tab.name}-picture`} accessibilityLabel={picture}>
+              <TabDrawing name={picture} />
+            </View>
             <Text style={styles.label}>{translator.t(tab.label, { scope: 'tabbar' })}</Text>
           </Pressable>
         );
       })}
     </View>
   );
+}
+
+function TabDrawing({ name }: { name: string }) {
+  const Drawing = imageOf(name);
+  return isDrawing(Drawing) ? <Drawing width={20} height={20} /> : null;
 }
 
 /** The bar connected to the store; it has no properties of its own. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { ViewBackground } from '../components';
+import { ViewBackground } from '../components/ViewBackground';
 import { baseImages, bitmapOf, imageOf, images, isDrawing, moodImage, tutorialImage } from '.';
 
 const base = (file: string) => require(`../../assets/images/${file}`) as number;
