@@ -257,7 +257,7 @@ describe('the recorded order of each login', () => {
     expect(state.config.PROJECT_ID).toBe(road.project);
     expect(state.project.zentarProjectId).toBe(road.project);
     expect(h.timeline).not.toContain('action TWILIO_ERROR');
-    expect(crashReportsFake.reports).toEqual([]);
+    expect(h.reported).toEqual([]);
   });
 });
 
@@ -383,7 +383,7 @@ describe('routing after a login', () => {
     await expect(h.store.dispatch(validate(VOUCHER_SMS_CODE))).resolves.toBeUndefined();
     expect(h.moves.map((m) => `${m.move} ${m.key}`)).toEqual(moves);
     expect(h.store.getState().user.validate).toBe(false);
-    expect(crashReportsFake.reports).toEqual([]);
+    expect(h.reported).toEqual([]);
     expect(pushFake.registrations).toEqual(
       territory ? [{ externalUserId: String(id), tags: { territory } }] : [],
     );

@@ -1,6 +1,7 @@
 // Test harness of the account and profile actions: the status harness with the app's REST client against
 // local-service, a router stand-in that keeps the `scene` slice as the real router does, and one timeline
 // of the store's actions, the requests sent, the native SDK's calls and the moves, in the order they came.
+import * as crashReports from '../../../platform/crashReports';
 import { api } from '../../../services';
 import * as client from '../../../services/client';
 import type { AppConfig } from '../../../shell/config';
@@ -40,6 +41,8 @@ export interface AccountHarness extends Omit<Harness, 'store'> {
   /** "action TYPE", "request METHOD path", "native name", "reset key", "push key" in order. */
   timeline: string[];
   os: { name: 'ios' | 'android' };
+  /** What every report to the crash reporter was given, also the failures it is set to drop. */
+  reported: unknown[][];
   /** Shows a route as the router would (the `scene` slice follows). */
   show(routeKey: string): void;
   currentScene(): string | null;
@@ -111,6 +114,12 @@ export async function startAccountHarness(options: AccountHarnessOptions = {}): 
     }) as never);
     return spy;
   });
+  const reported: unknown[][] = [];
+  const report = crashReports.captureException;
+  const reportSpy = jest.spyOn(crashReports, 'captureException').mockImplementation((...args) => {
+    reported.push(args);
+    report(...args);
+  });
   // Recorded as the launch screen records it: online.
   h.store.dispatch({ type: APPLICATION_ONLINE, payload: { isConnected: true } });
   timeline.length = 0;
@@ -119,14 +128,21 @@ export async function startAccountHarness(options: AccountHarnessOptions = {}): 
     store: h.store as unknown as AppStore<AccountApi>,
     timeline,
     os,
+    reported,
     show: (key) => show(key),
     currentScene: () => h.store.getState().scene.currentScene,
     close: async () => {
       client.http.interceptors.request.eject(interceptor);
       for (const spy of spies) spy.mockRestore();
+      reportSpy.mockRestore();
       await h.close();
     },
   };
+}
+
+/** The reports that a task made of its own failure. */
+export function reportsOf(h: AccountHarness, task: string): unknown[][] {
+  return h.reported.filter(([, extra]) => (extra as { task?: unknown } | undefined)?.task === task);
 }
 
 /** The entries of the timeline that start with one of the prefixes, in order. */
