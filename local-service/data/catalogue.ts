@@ -97,7 +97,7 @@ export const lists: SampleList[] = [
     title: 'Lagoon Mornings',
     description: texts('Douceur du matin', 'Gentle mornings', 'صباحات هادئة'),
     tracks: [5001, 5002, 5004, 5017],
-    categories: [11, 21, 34],
+    categories: [11, 21, 34, 92],
     similars: [102, 105],
   },
   {
@@ -105,7 +105,7 @@ export const lists: SampleList[] = [
     title: 'Drums After Dark',
     description: texts('Rythmes de nuit', 'Night rhythms', 'إيقاعات الليل'),
     tracks: [5003, 5005, 5011],
-    categories: [12, 22, 33],
+    categories: [12, 22, 33, 96],
     similars: [101, 106],
   },
   {
@@ -113,7 +113,7 @@ export const lists: SampleList[] = [
     title: 'Harbour Lights',
     description: texts('Mélodies du port', 'Harbour melodies', 'ألحان الميناء'),
     tracks: [5006, 5010, 5012, 5018],
-    categories: [13, 21, 32],
+    categories: [13, 21, 32, 92],
     similars: [104],
   },
   {
@@ -129,7 +129,7 @@ export const lists: SampleList[] = [
     title: 'Focus Reef',
     description: texts('Pour se concentrer', 'To keep focused', 'للتركيز'),
     tracks: [5008, 5014, 5015],
-    categories: [14, 23, 34],
+    categories: [14, 23, 34, 101],
     similars: [101],
   },
   {
@@ -187,7 +187,7 @@ export interface SampleArticle {
   metadata: { title: string };
 }
 
-/** Articles by article list; list 22 has none. */
+/** Articles by article list; list 22 has none. Each project's list holds every link kind. */
 export const articles: Record<number, SampleArticle[]> = {
   20: [
     { id: 1, related_content_url: 'tavisko:200:artist-page', metadata: { title: 'Island Nights' } },
@@ -198,8 +198,14 @@ export const articles: Record<number, SampleArticle[]> = {
   21: [
     { id: 5, related_content_url: 'tavisko:104:playlist', metadata: { title: 'Dry Season' } },
     { id: 6, related_content_url: 'tavisko:201:artist-page', metadata: { title: 'Voices of the Coast' } },
+    { id: 7, related_content_url: 'https://www.example.com/tavisko/agenda', metadata: { title: 'Agenda' } },
   ],
   22: [],
+  23: [
+    { id: 8, related_content_url: 'tavisko:103:playlist', metadata: { title: 'Harbour Lights' } },
+    { id: 9, related_content_url: 'tavisko:200:artist-page', metadata: { title: 'Island Nights' } },
+    { id: 10, related_content_url: 'https://www.example.com/tavisko/hills', metadata: { title: 'Hills' } },
+  ],
 };
 
 export interface SampleCategory {
@@ -225,6 +231,10 @@ export const categories: SampleCategory[] = [
   category(22, 2, 'Fête', 'Party', 'حفلة'),
   category(23, 2, 'Concentration', 'Focus', 'تركيز'),
   category(24, 2, 'Lever du soleil', 'Sunrise', 'شروق'),
+  // Moods whose ids have a picture in the app's table.
+  category(92, 2, 'Romantique', 'Romantic', 'رومانسي'),
+  category(96, 2, 'Énergie', 'Energy', 'طاقة'),
+  category(101, 2, 'Mélancolie', 'Melancholy', 'حنين'),
   category(34, 3, 'Années 2010', '2010s', 'العقد ٢٠١٠'),
   category(31, 3, 'Années 1980', '1980s', 'الثمانينات'),
   category(33, 3, 'Années 2000', '2000s', 'العقد ٢٠٠٠'),

@@ -9,9 +9,16 @@ import { PIXEL_FACE } from '../../scripts/images/pixelFace';
 
 type Rgba = [number, number, number, number];
 
-export type PictureKind = 'album' | 'list' | 'article' | 'contest';
+export type PictureKind = 'album' | 'list' | 'article' | 'contest' | 'country' | 'flag';
 
-const LABELS: Record<PictureKind, string> = { album: 'A', list: 'L', article: 'NEWS ', contest: 'QUIZ ' };
+const LABELS: Record<PictureKind, string> = {
+  album: 'A',
+  list: 'L',
+  article: 'NEWS ',
+  contest: 'QUIZ ',
+  country: 'C',
+  flag: '',
+};
 /** The largest side the service draws; larger asks get this size. */
 export const MAX_SIDE = 600;
 const cache = new Map<string, Buffer>();

@@ -60,8 +60,7 @@ export const projects: SampleProject[] = [
     names: { fr: 'Monts Verts', en: 'Green Hills', ar: 'التلال الخضراء' },
     languages: ['fr', 'en'],
     methods: ['login_kw'],
-    // No articles of its own: an empty carousel.
-    lists: { 'article-list': 22, 'top-track-container': 40 },
+    lists: { 'article-list': 23, 'top-track-container': 40 },
   },
 ];
 

@@ -1,8 +1,11 @@
-// Server-hosted pictures: album and list covers, article banners and contest covers. The service takes the
-// access token in the address (`authorization`), as image views cannot send headers everywhere.
+// Server-hosted pictures: album and list covers, article banners and contest covers, which take the access
+// token in the address (`authorization`, as image views cannot send headers everywhere) or as a bearer
+// header; and the country picture and flag of each project, which are public.
 import { articles, contests, listById, tracks } from '../data/catalogue';
+import { projectById } from '../data/projects';
 import { picture, type PictureKind } from '../data/pictures';
 import type { Reply, Route, RouteContext } from '../types';
+import { bearerOf } from '../jwt';
 import { accountOfToken, failure, idOf, isReply } from './accountState';
 
 const albums = new Set(tracks.map((t) => t.id_album));
@@ -13,17 +16,24 @@ const EXISTS: Record<PictureKind, (id: number) => boolean> = {
   list: (id) => listById(id) !== undefined,
   article: (id) => articleIds.has(id),
   contest: (id) => contests.some((c) => c.id === id),
+  country: (id) => projectById(id) !== undefined,
+  flag: (id) => projectById(id) !== undefined,
 };
 
 function size(text: string | undefined, fallback: number): number {
   return idOf(text) ?? fallback;
 }
 
+const PUBLIC = new Set<PictureKind>(['country', 'flag']);
+
 function served(kind: PictureKind, jpg: boolean, width: number, height: number) {
   return ({ req, params, service }: RouteContext): Reply => {
-    const account = accountOfToken(service, req.query.authorization ?? null);
-    if (isReply(account)) return account;
-    const id = idOf(params.id);
+    if (!PUBLIC.has(kind)) {
+      const token = req.query.authorization ?? bearerOf(req.headers.authorization);
+      const account = accountOfToken(service, token ?? null);
+      if (isReply(account)) return account;
+    }
+    const id = idOf(kind === 'flag' ? /^(\d+)\.png$/.exec(params.id)?.[1] : params.id);
     if (id === null || !EXISTS[kind](id)) return failure(404, 'E-PICTURE-NOT-FOUND');
     const w = size(req.query.width, width);
     const h = size(req.query.height, height === 0 ? w : height);
@@ -40,4 +50,7 @@ export const pictureRoutes: Route[] = [
   { method: 'GET', path: '/lists/:id/cover.jpg', handler: served('list', true, 300, 0) },
   { method: 'GET', path: '/articles/:id/cover-v5.png', handler: served('article', false, 600, 300) },
   { method: 'GET', path: '/contests/:id/cover.png', handler: served('contest', false, 600, 240) },
+  { method: 'GET', path: '/assets/:id/country.jpg', handler: served('country', true, 300, 0) },
+  // The flag's file is named by the project id: "{id}.png".
+  { method: 'GET', path: '/assets/zentar/flags/:id', handler: served('flag', false, 120, 80) },
 ];
