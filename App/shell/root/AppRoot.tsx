@@ -27,6 +27,8 @@ import { translator } from '../localization';
 import { startNativeSdk, type NativeSdkSession } from '../nativeEvents';
 import { isRouterReady, reset, Router } from '../navigation';
 import { TabBar } from '../TabBar';
+// Offers the built screens to the route tree before it is drawn.
+import '../../screens';
 import { subscriptionIdFromLink } from './rootHandlers';
 import { removeAll } from './subscriptions';
 import { appHandlers } from './startup';

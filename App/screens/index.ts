@@ -1,0 +1,2 @@
+// Loading this module offers every built screen to the scene registry; the root loads it once.
+import './music/Home';

@@ -1,0 +1,7 @@
+// The `Home` route class, offered to the scene registry.
+import { registerScene } from '../../../shell/scenes';
+import { HomeContainer } from './Container';
+
+registerScene('Home', HomeContainer);
+
+export default HomeContainer;
