@@ -18,9 +18,32 @@ export const ar: LanguageFiles = {
   },
   project: {
     tutorial: {
+      TUTORIAL_START: 'مرحباً!',
+      TUTORIAL_START_DESC: 'قم بجولة قصيرة لاكتشاف التطبيق.',
+      TUTORIAL_START_OK: 'ابدأ الجولة',
+      TUTORIAL_START_SKIP: 'ليس الآن',
+      TUTORIAL_START_FOOTER: 'ستجد الجولة في القائمة.',
       menu: {
         MENU_SETTINGS_STEP3: 'تجد هنا إعداداتك وحسابك.',
       },
+    },
+    home: {
+      HOME_ONLYFORYOU: 'خصيصاً لك',
+      HOME_MORE: 'عرض الكل',
+      HOME_MOODS: 'الأمزجة',
+      HOME_BIGTITLE: 'الأكثر استماعاً حسب البلد',
+      HOME_GENRES: 'الأنواع',
+    },
+    explorer: {
+      EXPLORER_NOTCONNECTED: 'أنت غير متصل',
+      EXPLORER_ONLYOFFLINEPLAYLISTS: 'يمكن تشغيل قوائمك المحمّلة فقط.',
+      EXPLORER_SEEMUSIC: 'موسيقاي',
+    },
+    favorites: {
+      FAVORITES_TITLE: 'المفضلة',
+    },
+    toptracks: {
+      TOPTRACKS_TITLE: 'الأكثر استماعاً',
     },
     tabbar: {
       TABBAR_HOME: 'الرئيسية',
@@ -38,6 +61,11 @@ export const ar: LanguageFiles = {
       NAV_SETTINGS: 'الإعدادات',
     },
     button: {
+      BUTTON_CANCEL: 'إلغاء',
+      BUTTON_GOTOWEBSITE: 'الذهاب إلى الموقع',
+      BUTTON_OK: 'حسناً',
+      BUTTON_YES: 'نعم',
+      BUTTON_NO: 'لا',
       BUTTON_LOGOUT: 'تسجيل الخروج',
       BUTTON_INQUEUE: 'في الانتظار',
       BUTTON_LISTENING: 'قيد التشغيل',
@@ -45,13 +73,23 @@ export const ar: LanguageFiles = {
       BUTTON_DOWNLOAD: 'تنزيل',
     },
     modal: {
+      POPUP_FRUSTRATION_TITLE: 'انتهى وصولك',
+      POPUP_FRUSTRATION_CONTENT: 'اشترك من جديد لمواصلة الاستماع.',
+      POPUP_TITLE_TIPS: 'نصيحة',
+      POPUP_TITLE_PRESERVE: 'التحميل عبر الواي فاي فقط. اتصل بالواي فاي أو اسمح ببيانات الجوال.',
+      POPUP_TITLE_DATA: 'بيانات الجوال',
+      POPUP_TITLE_AVERTISSEMENT: 'تنبيه',
+      PLAYLIST_RESET_ONE_CONFIRM: 'حذف هذه القائمة من التحميلات؟',
       NOTIFICATION_TRACK_PREVIEW: 'أنت تستمع إلى مقتطف مدته 30 ثانية.',
       POPUP_CONTENT_TRACKNOTDL: 'لم يتم تنزيل هذا المقطع.',
     },
     player: {
+      PLAYER_SEEPLAYLIST: 'عرض القائمة',
       PLAYER_UNAVALAIBLE_TRACK: 'لا يمكن تشغيل هذا المقطع حالياً.',
     },
     playlist: {
+      SIMILAR_PLAYLIST: 'قوائم مشابهة',
+      PLAYLIST_CONTENT_NO_TRACK: 'لا شيء قيد التشغيل.',
       NEW_CONTENT: 'جديد',
     },
     contests: {

@@ -18,9 +18,32 @@ export const en: LanguageFiles = {
   },
   project: {
     tutorial: {
+      TUTORIAL_START: 'Welcome!',
+      TUTORIAL_START_DESC: 'Take a short tour to discover the app.',
+      TUTORIAL_START_OK: 'Start the tour',
+      TUTORIAL_START_SKIP: 'Not now',
+      TUTORIAL_START_FOOTER: 'You can find the tour again in the menu.',
       menu: {
         MENU_SETTINGS_STEP3: 'Find your settings and your account here.',
       },
+    },
+    home: {
+      HOME_ONLYFORYOU: 'Only for you',
+      HOME_MORE: 'See all',
+      HOME_MOODS: 'Moods',
+      HOME_BIGTITLE: 'Top tracks by country',
+      HOME_GENRES: 'Genres',
+    },
+    explorer: {
+      EXPLORER_NOTCONNECTED: 'You are offline',
+      EXPLORER_ONLYOFFLINEPLAYLISTS: 'Only your downloaded playlists can be played.',
+      EXPLORER_SEEMUSIC: 'See my music',
+    },
+    favorites: {
+      FAVORITES_TITLE: 'Favourites',
+    },
+    toptracks: {
+      TOPTRACKS_TITLE: 'Top tracks',
     },
     tabbar: {
       TABBAR_HOME: 'Home',
@@ -38,6 +61,11 @@ export const en: LanguageFiles = {
       NAV_SETTINGS: 'Settings',
     },
     button: {
+      BUTTON_CANCEL: 'Cancel',
+      BUTTON_GOTOWEBSITE: 'Go to the web site',
+      BUTTON_OK: 'OK',
+      BUTTON_YES: 'Yes',
+      BUTTON_NO: 'No',
       BUTTON_LOGOUT: 'Log out',
       BUTTON_INQUEUE: 'Waiting',
       BUTTON_LISTENING: 'Playing',
@@ -45,13 +73,23 @@ export const en: LanguageFiles = {
       BUTTON_DOWNLOAD: 'Download',
     },
     modal: {
+      POPUP_FRUSTRATION_TITLE: 'Your access has ended',
+      POPUP_FRUSTRATION_CONTENT: 'Subscribe again to keep listening.',
+      POPUP_TITLE_TIPS: 'Tip',
+      POPUP_TITLE_PRESERVE: 'Downloads use Wi-Fi only. Connect to Wi-Fi or allow mobile data.',
+      POPUP_TITLE_DATA: 'Mobile data',
+      POPUP_TITLE_AVERTISSEMENT: 'Warning',
+      PLAYLIST_RESET_ONE_CONFIRM: 'Remove this playlist from your downloads?',
       NOTIFICATION_TRACK_PREVIEW: 'You are listening to a 30 second preview.',
       POPUP_CONTENT_TRACKNOTDL: 'This track has not been downloaded.',
     },
     player: {
+      PLAYER_SEEPLAYLIST: 'See the playlist',
       PLAYER_UNAVALAIBLE_TRACK: 'This track cannot be played right now.',
     },
     playlist: {
+      SIMILAR_PLAYLIST: 'Similar playlists',
+      PLAYLIST_CONTENT_NO_TRACK: 'Nothing is playing.',
       NEW_CONTENT: 'New',
     },
     contests: {

@@ -18,9 +18,32 @@ export const fr: LanguageFiles = {
   },
   project: {
     tutorial: {
+      TUTORIAL_START: 'Bienvenue !',
+      TUTORIAL_START_DESC: "Faites un petit tour pour découvrir l'application.",
+      TUTORIAL_START_OK: 'Commencer',
+      TUTORIAL_START_SKIP: 'Plus tard',
+      TUTORIAL_START_FOOTER: 'Vous retrouverez la visite dans le menu.',
       menu: {
         MENU_SETTINGS_STEP3: 'Retrouvez ici vos réglages et votre compte.',
       },
+    },
+    home: {
+      HOME_ONLYFORYOU: 'Rien que pour vous',
+      HOME_MORE: 'Voir tout',
+      HOME_MOODS: 'Humeurs',
+      HOME_BIGTITLE: 'Top titres par pays',
+      HOME_GENRES: 'Genres',
+    },
+    explorer: {
+      EXPLORER_NOTCONNECTED: 'Vous êtes hors ligne',
+      EXPLORER_ONLYOFFLINEPLAYLISTS: 'Seules vos playlists téléchargées peuvent être écoutées.',
+      EXPLORER_SEEMUSIC: 'Voir ma musique',
+    },
+    favorites: {
+      FAVORITES_TITLE: 'Favoris',
+    },
+    toptracks: {
+      TOPTRACKS_TITLE: 'Top titres',
     },
     tabbar: {
       TABBAR_HOME: 'Accueil',
@@ -38,6 +61,11 @@ export const fr: LanguageFiles = {
       NAV_SETTINGS: 'Réglages',
     },
     button: {
+      BUTTON_CANCEL: 'Annuler',
+      BUTTON_GOTOWEBSITE: 'Aller sur le site',
+      BUTTON_OK: 'OK',
+      BUTTON_YES: 'Oui',
+      BUTTON_NO: 'Non',
       BUTTON_LOGOUT: 'Se déconnecter',
       BUTTON_INQUEUE: 'En attente',
       BUTTON_LISTENING: 'En écoute',
@@ -45,13 +73,24 @@ export const fr: LanguageFiles = {
       BUTTON_DOWNLOAD: 'Télécharger',
     },
     modal: {
+      POPUP_FRUSTRATION_TITLE: 'Votre accès est terminé',
+      POPUP_FRUSTRATION_CONTENT: "Réabonnez-vous pour continuer l'écoute.",
+      POPUP_TITLE_TIPS: 'Astuce',
+      POPUP_TITLE_PRESERVE:
+        'Les téléchargements se font en Wi-Fi. Connectez-vous au Wi-Fi ou autorisez les données mobiles.',
+      POPUP_TITLE_DATA: 'Données mobiles',
+      POPUP_TITLE_AVERTISSEMENT: 'Attention',
+      PLAYLIST_RESET_ONE_CONFIRM: 'Retirer cette playlist de vos téléchargements ?',
       NOTIFICATION_TRACK_PREVIEW: 'Vous écoutez un extrait de 30 secondes.',
       POPUP_CONTENT_TRACKNOTDL: "Ce titre n'a pas été téléchargé.",
     },
     player: {
+      PLAYER_SEEPLAYLIST: 'Voir la playlist',
       PLAYER_UNAVALAIBLE_TRACK: 'Ce titre ne peut pas être lu pour le moment.',
     },
     playlist: {
+      SIMILAR_PLAYLIST: 'Playlists similaires',
+      PLAYLIST_CONTENT_NO_TRACK: "Rien n'est en cours de lecture.",
       NEW_CONTENT: 'Nouveau',
     },
     contests: {
