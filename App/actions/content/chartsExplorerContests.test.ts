@@ -58,7 +58,7 @@ describe('categories', () => {
     await h.run(fetchDecades());
     const { genres, moods, decades } = state().explorer;
     expect(genres.map((c) => c.id)).toEqual([11, 12, 13, 14, 15, 17]);
-    expect(moods.map((c) => c.id)).toEqual([21, 22, 23, 24]);
+    expect(moods.map((c) => c.id)).toEqual([21, 22, 23, 24, 92, 96, 101]);
     expect(decades.map((c) => c.id)).toEqual([31, 32, 33, 34]);
     expect(h.requests('/categories').map((r) => r.query.id_parent_category)).toEqual(['1', '2', '3']);
   });
