@@ -149,6 +149,10 @@ function readTimeBody(ctx: HandlerContext, payload: unknown): TimeBody | null {
     ctx.log('time update: times are not numbers');
     return null;
   }
+  if (current < 0 || total < 0) {
+    ctx.log('time update: times below zero');
+    return null;
+  }
   return { state: body.state, currentTime: current, totalTime: total };
 }
 

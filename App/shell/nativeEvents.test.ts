@@ -583,6 +583,18 @@ describe('time updates', () => {
       },
       [],
     ],
+    [
+      'a time below zero',
+      playing,
+      { state: 'PLAYER_STATE_IS_PLAYING', content: { currentTime: -3, totalTime: 200 } },
+      [],
+    ],
+    [
+      'a duration below zero',
+      playing,
+      { state: 'PLAYER_STATE_IS_PLAYING', content: { currentTime: 5, totalTime: -1 } },
+      [],
+    ],
   ];
 
   it.each(rows)('%s', async (_name, player, payload, expected) => {

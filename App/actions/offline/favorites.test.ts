@@ -215,13 +215,26 @@ describe('favourite playlists', () => {
     expect(favoriteEvents()).toEqual([]);
   });
 
-  it('getFavoritesPlaylist stores the list; a failure or an answer of the wrong shape stores nothing', async () => {
+  it('getFavoritesPlaylist stores the list; a failure stores nothing', async () => {
     await start();
     await h.store.dispatch(getFavoritesPlaylist());
     expect(h.store.getState().favorite.playlists.map((p) => p.id)).toEqual([101]);
     failNext('/me/favorites/lists');
     await h.store.dispatch(getFavoritesPlaylist());
     expect(h.store.getState().favorite.playlists.map((p) => p.id)).toEqual([101]);
+    expect(h.store.getState().favorite.processing).toBe(false);
+  });
+
+  it.each([
+    ['items that are no list', { items: 'many' }],
+    ['a list instead of a record', [{ id: 3 }]],
+    ['no body', null],
+  ])('getFavoritesPlaylist stores nothing from an answer with %s', async (_name, body) => {
+    const answer: Route = { method: 'GET', path: '/me/favorites/lists', handler: () => ({ body }) };
+    await start('android', [answer]);
+    await h.store.dispatch(addToFavoritePlaylist(playlist));
+    await h.store.dispatch(getFavoritesPlaylist());
+    expect(h.store.getState().favorite.playlists.map((p) => p.id)).toEqual([102]);
     expect(h.store.getState().favorite.processing).toBe(false);
   });
 });
