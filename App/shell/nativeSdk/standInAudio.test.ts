@@ -113,9 +113,13 @@ describe('the stand-in with an audio output', () => {
     const audio = fakeOutput(options);
     standIn.setAudioOutput(audio.output);
     await nativeSdk.playTrack(5001, 101, true);
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    // The clock ticks every 10 ms; give a busy machine time for two ticks.
+    const clockTicks = () => states().filter((s) => s === 'PLAYER_STATE_IS_PLAYING').length;
+    for (let waited = 0; clockTicks() < 2 && waited < 3000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     expect(states()[0]).toBe('TRACK_WILL_START_PLAYING');
-    expect(states().filter((s) => s === 'PLAYER_STATE_IS_PLAYING').length).toBeGreaterThan(1);
+    expect(clockTicks()).toBeGreaterThan(1);
     // Reports of an element that is not playing this track are not taken.
     audio.send('ended', 4);
     expect(states()).not.toContain('PLAYER_STATE_MUSIC_END');
