@@ -14,7 +14,7 @@ import {
   type AppAction,
 } from './actionTypes';
 import { createAppStore, type BuiltStore } from './createStore';
-import { SAVED_SLICES, SESSION_ENDED_KEY, decodeRecord } from './persistence';
+import { SAVED_SLICES, decodeRecord } from './persistence';
 import { rootReducer } from './slices';
 import { E_REFRESH_TOKEN_FAILED } from './tokenCheck';
 
@@ -22,6 +22,7 @@ import { E_REFRESH_TOKEN_FAILED } from './tokenCheck';
 // tests use the names themselves rather than the module's constants.
 const RECORD_KEY = 'tavisko';
 const SESSION_ENTRY = 'tavisko.session';
+const SESSION_ENDED_KEY = 'tavisko.sessionEnded';
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 /** An unsigned token with the given claims: the app reads claims without checking signatures. */

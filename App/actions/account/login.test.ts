@@ -1,6 +1,12 @@
 import { crashReportsFake } from '../../../test/fakes/crashReports';
 import { pushFake } from '../../../test/fakes/push';
-import { accounts, FREE_TRIAL_CODE, VOUCHER_SMS_CODE } from '../../../local-service/data/accounts';
+import {
+  accounts,
+  FREE_TRIAL_CODE,
+  OPERATOR_CODE,
+  VOUCHER_SMS_CODE,
+} from '../../../local-service/data/accounts';
+import { nativeSdk } from '../../shell/nativeSdk';
 import { projectRecord, projects } from '../../../local-service/data/projects';
 import { appStatusRoutes } from '../../../local-service/routes/appStatus';
 import { projectRoutes } from '../../../local-service/routes/projects';
@@ -20,9 +26,11 @@ import {
 import type { AppConfig } from '../../shell/config';
 import { settleTranslationDownloads } from '../project/project';
 import {
+  askCode,
   askCodeForFreeTrial,
   E_LOGIN_IN_PROGRESS,
   gotoNextPageAfterLogin,
+  loginOffline,
   loginWithCredentials,
   loginWithFreeCode,
   loginWithSubscriptionId,
@@ -30,6 +38,8 @@ import {
   saveLogin,
   updateNotifValue,
   validate,
+  validateCode,
+  validateOpkCode,
   verifyLaw,
   voucher,
 } from './login';
@@ -37,6 +47,8 @@ import {
   MULTI_PROJECT,
   OPERATOR,
   SINGLE,
+  only,
+  reportsOf,
   startAccountHarness,
   type AccountHarness,
 } from './testing/accountHarness';
@@ -707,5 +719,49 @@ describe('small tasks', () => {
     h.store.dispatch(updateNotifValue(accepted));
     expect(events.map((e) => e.name)).toEqual([event]);
     expect(h.store.getState().user.notification).toBe(accepted);
+  });
+});
+
+describe('the operator-code and offline logins', () => {
+  it.each<[string, (x: AccountHarness) => Promise<unknown>, string, string[]]>([
+    ['validateCode', (x) => x.store.dispatch(validateCode(OPERATOR_CODE)), 'not_set', ['reset main']],
+    [
+      'validateOpkCode',
+      (x) => x.store.dispatch(validateOpkCode('262692000555', OPERATOR_CODE)),
+      'opk',
+      ['push onBoarding'],
+    ],
+  ])('%s opens a session on the native SDK and the store, then routes', async (_name, run, type, moves) => {
+    h = await startAccountHarness({ config: OPERATOR });
+    h.store.dispatch(saveLogin('262692000555'));
+    h.store.dispatch({ type: UPDATE_NOTIFICATION_VALUE, payload: { notification: true } });
+    await run(h);
+    expect(only(h.timeline, 'native loginByToken', 'action CODE_VALIDATION_SUCCESSFULLY')).toEqual([
+      'native loginByToken',
+      'action CODE_VALIDATION_SUCCESSFULLY',
+    ]);
+    expect(h.store.getState().user).toMatchObject({
+      subscriptionType: type,
+      accessToken: expect.any(String),
+    });
+    expect(h.moves.map((m) => `${m.move} ${m.key}`)).toEqual(moves);
+  });
+
+  it('a wrong operator code fails with CODE_VALIDATION_FAILED and no session', async () => {
+    h = await startAccountHarness({ config: OPERATOR });
+    h.store.dispatch(saveLogin('262692000555'));
+    await expect(h.store.dispatch(validateCode('0000'))).rejects.toThrow('E_UNEXPECTED_ERROR');
+    expect(h.timeline).toContain('action CODE_VALIDATION_FAILED');
+    expect(h.store.getState().user.accessToken).toBeNull();
+  });
+
+  it('askCode gives the answer id alone; the offline login hands back the pair the native SDK holds', async () => {
+    h = await startAccountHarness({ config: OPERATOR });
+    await expect(h.store.dispatch(askCode('262692000555'))).resolves.toEqual({ id: expect.any(Number) });
+    await expect(h.store.dispatch(loginOffline())).rejects.toThrow();
+    await nativeSdk.loginByToken('access', 'refresh');
+    await h.store.dispatch(loginOffline());
+    expect(h.timeline).toContain('action LOGIN_OFFLINE_SUCCESSFULLY');
+    expect(reportsOf(h, 'loginOffline')).toHaveLength(1);
   });
 });
