@@ -1,2 +1,4 @@
 // Loading this module offers every built screen to the scene registry; the root loads it once.
 import './music/Home';
+import './music/Explorer';
+import './music/ExplorerCategory';

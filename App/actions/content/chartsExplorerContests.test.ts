@@ -70,7 +70,7 @@ describe('explorer pages', () => {
 
   it.each([
     // page served, kept, end
-    ['a full page of lists without tracks', lists(21, 0), 0, false],
+    ['a full page of lists without tracks', lists(21, 0), 0, true],
     ['a full page', lists(21, 2), 21, false],
     ['a short page', lists(5, 2), 5, true],
     ['an empty page', [], 0, true],
@@ -99,6 +99,21 @@ describe('explorer pages', () => {
       duration: 55,
       isOffline: false,
     });
+  });
+
+  it('drops an answer that arrives after the filters changed, and tells the caller how each load ended', async () => {
+    await h.run(updateActiveFilter([11]));
+    const late = h.run(fetchUserFavoritePlaylistsForExplorer(0));
+    await h.run(updateActiveFilter([12]));
+    expect(await late).toBe('stale');
+    expect(state().explorer).toMatchObject({ activeFilters: [12], order: [], end: false });
+    expect(h.types()).not.toContain(STORE_EXPLORE_PLAYLISTS);
+
+    h.failNext({ status: 500, body: { code: 'E_BROKEN' }, pathIncludes: '/me/explorer' });
+    expect(await h.run(fetchUserFavoritePlaylistsForExplorer(0))).toBe('failed');
+    expect(await h.run(fetchUserFavoritePlaylistsForExplorer(0))).toBe('stored');
+    h.connect(false);
+    expect(await h.run(fetchUserFavoritePlaylistsForExplorer(0))).toBe('offline');
   });
 
   it('asks for nothing without network', async () => {

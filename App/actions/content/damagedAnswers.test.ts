@@ -27,7 +27,7 @@ const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 const storedIds = (s: RootState) => Object.keys(s.playlists.playlists).map(Number).sort();
 
 // task, path the answer replaces, answer body, what the store then shows
-const cases: [string, Task<Promise<void>>, string, unknown, Check, unknown][] = [
+const cases: [string, Task<Promise<unknown>>, string, unknown, Check, unknown][] = [
   ['a page without items', fetchPlaylists(100, 20), '/lists/100/lists', {}, storedIds, [101, 102]],
   [
     'a page whose items are text',
@@ -136,7 +136,7 @@ const cases: [string, Task<Promise<void>>, string, unknown, Check, unknown][] = 
 describe('damaged answers', () => {
   it.each(cases)('%s', async (_case, task, pathIncludes, body, check, expected) => {
     h.failNext({ status: 200, body, pathIncludes });
-    await expect(h.run(task)).resolves.toBeUndefined();
+    await expect(h.run(task)).resolves.not.toBe('failed');
     await h.settle();
     expect(check(h.store.getState())).toEqual(expected);
   });

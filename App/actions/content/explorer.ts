@@ -51,29 +51,40 @@ function filterIds(value: unknown): (number | string)[] {
   return Array.isArray(value) ? value.filter((id) => isNumber(id) || isText(id)) : [];
 }
 
+/** How a page load ended: stored, dropped (offline, or the filters changed meanwhile) or failed. */
+export type ExplorerPageOutcome = 'stored' | 'offline' | 'stale' | 'failed';
+
+function sameFilters(a: readonly (number | string)[], b: readonly (number | string)[]): boolean {
+  return a.length === b.length && a.every((id) => b.includes(id));
+}
+
 /**
  * One page of the lists that match the active filters. `end` tells the screens that there is nothing
- * more to load: the page came back shorter than asked for.
+ * more to load: the page kept no list, or came back shorter than asked for. An answer for filters that
+ * are no longer active is dropped, so it cannot replace or extend the list of the new ones.
  */
 export function fetchUserFavoritePlaylistsForExplorer(
   offset = 0,
   pageSize = EXPLORER_PAGE_SIZE,
-): Task<Promise<void>> {
+): Task<Promise<ExplorerPageOutcome>> {
   return async (dispatch, getState, { api }) => {
-    if (getState().network.isConnected !== true) return;
+    if (getState().network.isConnected !== true) return 'offline';
     try {
       const filters = filterIds(getState().explorer.activeFilters);
       const answer = await api.fetchPlaylistsFavoriteUser(filters, pageSize, offset);
       const offline = await offlineListIds();
       const items = itemsOf(answer);
-      if (!items) return;
+      if (!items) throw new AnswerError('items');
+      if (!sameFilters(filters, filterIds(getState().explorer.activeFilters))) return 'stale';
       const kept = idRecords<PlaylistRecord>(items).filter(holdsItems);
       const { map, order } = overStored(getState, kept, offline);
-      dispatch({ type: EXPLORE_SCROLL_END, payload: { end: items.length < pageSize } });
+      dispatch({ type: EXPLORE_SCROLL_END, payload: { end: kept.length === 0 || items.length < pageSize } });
       dispatch({ type: ADD_PLAYLISTS_IN_STORE, payload: { playlist: map, order, offset } });
       dispatch({ type: STORE_EXPLORE_PLAYLISTS, payload: { playlist: map, order, offset } });
+      return 'stored';
     } catch (error) {
       report(error, 'fetchUserFavoritePlaylistsForExplorer');
+      return 'failed';
     }
   };
 }
