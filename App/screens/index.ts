@@ -2,3 +2,5 @@
 import './music/Home';
 import './music/Explorer';
 import './music/ExplorerCategory';
+import './music/ArtistPage';
+import './music/MyMusic';
