@@ -1,28 +1,18 @@
-// The thematic page's tiles: each list with one badge, downloaded over downloading over favourite, from the
-// stored lists and the favourite lists; the store's records stay as they are.
+// The thematic page's tiles carry the flags and the one badge of Home's only-for-you tiles; the store's
+// records stay as they are.
 import type { EmptyList, PlaylistMap, PlaylistRecord } from '../../../store/records';
+import { onlyForYouTiles, tileBadge } from '../Home/homeRules';
 import type { GridTile } from '../shared/PlaylistGrid';
-
-export function oneBadge(isDownload: boolean, downloading: boolean, isFavorite: boolean): string[] {
-  if (isDownload) return ['downloadedValid'];
-  if (downloading) return ['downloadingCircle'];
-  return isFavorite ? ['greenHeartCircle'] : [];
-}
 
 export function artistTiles(
   lists: readonly PlaylistRecord[],
   stored: PlaylistMap,
   favorites: readonly PlaylistRecord[],
 ): GridTile[] {
-  const favorite = new Set(favorites.map((f) => f?.id));
-  return lists
-    .filter((list): list is PlaylistRecord => typeof list === 'object' && list !== null)
-    .map((list) => {
-      const copy = stored[list.id];
-      const offline = copy?.isOffline === true;
-      const downloading = offline && copy.downloading === true;
-      return { list, badges: oneBadge(offline && !downloading, downloading, favorite.has(list.id)) };
-    });
+  return onlyForYouTiles(lists, stored, favorites).map((list) => {
+    const badge = tileBadge(list);
+    return { list, badges: badge ? [badge] : [] };
+  });
 }
 
 /** The theme's record, once one with an id has arrived. */
