@@ -7,6 +7,7 @@ import { resetTutorial, resetTutorialAfter, shouldGoHome, trackEvent } from '../
 import { ROUTER_DRAWER_CLOSED } from '../store/outsideActions';
 import type { SlicesState } from '../store/slices';
 import { familyTask } from '../ui/components/familyTasks';
+import { Picture } from '../ui/components/Picture';
 import { useUiText } from '../ui/components/texts';
 import { TaviskoIcon } from '../ui/icons';
 import { bitmapOf } from '../ui/images';
@@ -136,9 +137,7 @@ export function SideMenu() {
           <Fragment key={entry.key}>
             {i > 0 ? <View style={styles.separator} /> : null}
             <Button testID={`side-menu-${entry.key}`} style={styles.entry} onPress={() => run(entry)}>
-              {bitmapOf(entry.picture) !== undefined ? (
-                <Image source={bitmapOf(entry.picture) as number} style={styles.picture} />
-              ) : null}
+              <Picture name={entry.picture} width={26} height={26} />
               <Text style={styles.label}>
                 {'key' in entry.label ? t(entry.label.key, 'sidemenu') : entry.label.text}
               </Text>

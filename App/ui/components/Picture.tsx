@@ -3,7 +3,7 @@
 import { Image } from 'react-native';
 
 import { isDrawing } from '../drawings';
-import { imageOf } from '../images';
+import { bitmapOf, imageOf } from '../images';
 
 export interface PictureProps {
   name: string;
@@ -18,10 +18,11 @@ export function Picture({ name, width, height = width, testID }: PictureProps) {
     const Drawn = entry;
     return <Drawn width={width} height={height} testID={testID ?? `picture-${name}`} />;
   }
-  if (typeof entry !== 'number') return null;
+  const bitmap = bitmapOf(name);
+  if (bitmap === undefined) return null;
   return (
     <Image
-      source={entry}
+      source={bitmap}
       style={{ width, height }}
       resizeMode="contain"
       testID={testID ?? `picture-${name}`}
