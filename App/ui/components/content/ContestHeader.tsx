@@ -6,6 +6,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import type { ContestRecord } from '../../../store/records';
 import type { SlicesState } from '../../../store/slices';
+import { bitmapOf } from '../../images';
 import { Cover as KitCover } from '../../kit';
 import { WIDTH, palette } from '../../theme';
 import { useUiText } from '../texts';
@@ -44,7 +45,7 @@ export function ContestHeader({ questionId, submitSuccess = false }: ContestHead
   const pattern = t('CONTESTS_DATE_FORMAT', 'contests');
   return (
     <View testID="contest-header">
-      <KitCover source={source} width={WIDTH} />
+      <KitCover source={source} width={WIDTH} defaultSource={bitmapOf('defaultContest')} />
       <View style={[StyleSheet.absoluteFill, styles.over]}>
         {typeof questionId === 'number' ? (
           <Text style={styles.title}>{question?.title ?? ''}</Text>
