@@ -3,10 +3,15 @@ import { Fragment } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { resetTutorial, resetTutorialAfter, shouldGoHome, trackEvent } from '../actions';
+import {
+  logout as logoutTask,
+  resetTutorial,
+  resetTutorialAfter,
+  shouldGoHome,
+  trackEvent,
+} from '../actions';
 import { ROUTER_DRAWER_CLOSED } from '../store/outsideActions';
 import type { SlicesState } from '../store/slices';
-import { familyTask } from '../ui/components/familyTasks';
 import { Picture } from '../ui/components/Picture';
 import { useUiText } from '../ui/components/texts';
 import { TaviskoIcon } from '../ui/icons';
@@ -119,7 +124,7 @@ export function SideMenu() {
   };
   const logout = () => {
     dispatch(trackEvent('action_settings_screen_logout'));
-    dispatch(familyTask('logout'));
+    dispatch(logoutTask());
   };
   const settings = () => {
     dispatch(trackEvent('action_menu_settings'));
