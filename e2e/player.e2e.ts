@@ -8,14 +8,6 @@ import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { appUrl, resetService, serviceUrl } from './support/env';
 import { screenshot, watchErrors } from './support/page';
 
-// A headless browser has no user to give a gesture: open its autoplay policy, as a user's tap would.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
-  },
-});
-
 test.beforeEach(async () => {
   await resetService();
 });
@@ -42,6 +34,14 @@ function element(page: Page) {
 }
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
+
+// A headless browser has no user to give a gesture: open its autoplay policy, as a user's tap would.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
+  },
+});
 
 test('the web player layer plays a track of the service through the store tasks, with real audio', async ({
   page,

@@ -62,7 +62,13 @@ export default function PlayerPage() {
       store.dispatch({ type: APPLICATION_ONLINE, payload: { isConnected: true } });
       await store.dispatch(fetchPlaylist(LIST_ID));
       await store.dispatch(fetchPlaylistTracks(LIST_ID));
-      if (!gone) setReady(true);
+      if (gone) return;
+      setReady(true);
+      // `?autoplay=1`: play at once, with no gesture of the user behind it.
+      if (new URLSearchParams(window.location.search).get('autoplay') === '1') {
+        const first = store.getState().playlists.tracks[LIST_ID]?.[0];
+        void store.dispatch(playTrack(first, LIST_ID, 0));
+      }
     })();
     return () => {
       gone = true;
