@@ -4,3 +4,4 @@ import './music/Explorer';
 import './music/ExplorerCategory';
 import './music/ArtistPage';
 import './music/MyMusic';
+import './music/Playlist';

@@ -1,6 +1,7 @@
 // The route module: the only place that speaks to the navigator library.
 export { Router, type RouterProps } from './Router';
 export {
+  backTo,
   bindRouterStore,
   currentKey,
   navigation,

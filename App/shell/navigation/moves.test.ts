@@ -97,6 +97,19 @@ describe('applyMove', () => {
       'help',
     ],
     [
+      'a pop to a route drops every route above its nearest copy',
+      [
+        { kind: 'reset', key: 'main' },
+        { kind: 'push', key: 'playlist', params: { playlistId: 1 } },
+        { kind: 'push', key: 'home' },
+        { kind: 'push', key: 'playlist', params: { playlistId: 2 } },
+        { kind: 'push', key: 'playlist', params: { playlistId: 3 } },
+        { kind: 'pop', to: 'home' },
+      ],
+      ['main[home,playlist,home]'],
+      'home',
+    ],
+    [
       'reset to the launch screen drops everything',
       [
         { kind: 'reset', key: 'main' },
@@ -117,6 +130,14 @@ describe('applyMove', () => {
     expect(applyMove(tree, start, { kind: 'push', key: 'nowhere' })).toBeNull();
     expect(applyMove(tree, start, { kind: 'reset', key: 'nowhere' })).toBeNull();
     expect(applyMove(tree, start, { kind: 'pop' })).toBeNull();
+    // A pop to a route that is not below the current one is not made; the current route itself is not below.
+    const onExplorer = moveAll([
+      { kind: 'reset', key: 'main' },
+      { kind: 'replace', key: 'explorer' },
+    ]);
+    expect(applyMove(tree, onExplorer, { kind: 'pop', to: 'home' })).toBeNull();
+    const onHome = moveAll([{ kind: 'reset', key: 'main' }]);
+    expect(applyMove(tree, onHome, { kind: 'pop', to: 'home' })).toBeNull();
   });
 
   it('pop with refresh gives the route shown again a new copy of the same parameters', () => {

@@ -39,7 +39,9 @@ export type MoveKind = 'push' | 'reset' | 'replace' | 'pop' | 'other';
 
 export type Move =
   | { kind: 'push' | 'reset' | 'replace'; key: string; params?: Params }
-  | { kind: 'pop'; refresh?: boolean };
+  | { kind: 'pop'; refresh?: boolean }
+  /** Back to the nearest earlier route `key` of the stack on screen, dropping those above it. */
+  | { kind: 'pop'; to: string };
 
 let counter = 0;
 
@@ -135,6 +137,14 @@ export function applyMove(tree: RouteTree, root: NavState, move: Move): NavState
   const shown = shownChild(tree, root);
   const nested = shown?.route.state;
 
+  if (move.kind === 'pop' && 'to' in move) {
+    if (!shown || !nested) return null;
+    const below = nested.routes.slice(0, focusedIndex(nested));
+    const at = below.map((r) => r.name).lastIndexOf(move.to);
+    if (at < 0) return null;
+    const next: NavRoute = { ...shown.route, state: withRoutes(nested, below.slice(0, at + 1)) };
+    return { ...root, routes: replaceAt(root.routes, shown.index, next) };
+  }
   if (move.kind === 'pop') {
     if (shown && nested && nested.routes.length > 1) {
       const routes = nested.routes.slice(0, focusedIndex(nested));

@@ -103,8 +103,20 @@ export function pop(options: { refresh?: boolean } = {}): boolean {
   return dispatchMove({ kind: 'pop', refresh: options.refresh });
 }
 
+/**
+ * Goes back to the nearest earlier `key` of the stack on screen, as pops do; when the stack holds none
+ * below the current route, pushes it. So a screen never stacks a second copy of a route already open.
+ */
+export function backTo(key: string, params?: Params): boolean {
+  const root = rootState();
+  if (root && applyMove(routeTree(), root, { kind: 'pop', to: key })) {
+    return dispatchMove({ kind: 'pop', to: key });
+  }
+  return push(key, params);
+}
+
 /** The moves as one object, for the areas that are handed navigation rather than importing it. */
-export const navigation = { push, reset, replace, pop, currentKey };
+export const navigation = { push, reset, replace, pop, backTo, currentKey };
 
 /**
  * Opens an incoming link. Only a path of the route table is taken, and only while its stack is on screen:
