@@ -5,3 +5,4 @@ import './music/ExplorerCategory';
 import './music/ArtistPage';
 import './music/MyMusic';
 import './music/Playlist';
+import './music/Player';
