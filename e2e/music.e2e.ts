@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appUrl, resetService } from './support/env';
+import { appUrl, resetService, serviceUrl } from './support/env';
 import { screenshot, watchErrors } from './support/page';
 import { storeSession } from './support/session';
 
@@ -8,17 +8,53 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-/** The saved record also holds the project's lists, as a login leaves them. */
-async function storeSessionWithProject(page: Page) {
-  const session = await storeSession(page);
-  await page.addInitScript(() => {
-    const saved = JSON.parse(window.localStorage.getItem('tavisko') ?? '{}') as Record<string, string>;
-    const project = JSON.parse(saved.project ?? '{}') as Record<string, unknown>;
-    project.lists = { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 };
-    saved.project = JSON.stringify(project);
-    window.localStorage.setItem('tavisko', JSON.stringify(saved));
+const ACCOUNT = { login: '262692000101', password: '2468', id: 1001, projectId: 97401 };
+
+/** The saved record also holds the project's lists and the running subscription, as a login leaves them. */
+function storeSessionWithProject(page: Page) {
+  return storeSession(page, ACCOUNT, {
+    user: {
+      id: ACCOUNT.id,
+      login: ACCOUNT.login,
+      notification: true,
+      projectId: ACCOUNT.projectId,
+      subscription: { end_date: '2099-12-31T23:59:59+00:00' },
+    },
+    project: {
+      zentarProjectId: ACCOUNT.projectId,
+      selectedProjectId: ACCOUNT.projectId,
+      lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
+    },
+    // The tutorial pop-in has been answered.
+    tutorial: { hasStartTutorial: true },
   });
-  return session;
+}
+
+/** The page's audio element, as the browser sees it. */
+function audio(page: Page) {
+  return page.evaluate(() => {
+    const element = document.querySelector('audio[data-native-player]') as HTMLAudioElement | null;
+    return element ? { time: element.currentTime, paused: element.paused } : null;
+  });
+}
+
+/** Counts the requests for a track's audio. */
+function audioRequests(page: Page) {
+  const asked: number[] = [];
+  page.on('request', (r) => {
+    const found = new RegExp(`^${serviceUrl()}/tracks/(\\d+)/play`).exec(r.url());
+    if (found && (r.headers().accept ?? '').includes('audio/')) asked.push(Number(found[1]));
+  });
+  return asked;
+}
+
+/** Home, then the list 101 from its only-for-you tile. */
+async function openList(page: Page) {
+  const errors = await openHome(page);
+  await page.getByTestId('playlist101').first().click();
+  await expect(page.getByTestId('playlist-header')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('track-row-5001')).toBeVisible();
+  return errors;
 }
 
 /** The page goes to the background and comes back, which reloads the home content. */
@@ -46,9 +82,6 @@ async function openHome(page: Page) {
 
 test('a stored session reaches Home with every section drawn', async ({ page }) => {
   const errors = await openHome(page);
-  await expect(page.getByTestId('tutorial-popin')).toBeVisible();
-  await page.getByTestId('tutorial-skip').click();
-  await expect(page.getByTestId('tutorial-popin')).toBeHidden();
   for (const id of ['article-0', 'playlist101', 'mood-filter92', 'project97401', 'genre-filter11']) {
     await expect(page.getByTestId(id).first()).toBeVisible({ timeout: 15_000 });
   }
@@ -65,9 +98,129 @@ test('a stored session reaches Home with every section drawn', async ({ page }) 
 
 test('a tile opens its playlist', async ({ page }) => {
   const errors = await openHome(page);
-  await page.getByTestId('tutorial-close').click();
   await page.getByTestId('playlist101').first().click();
   await expect(page.getByTestId('scene-playlist')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'home-tile-opens-playlist');
   expect(errors).toEqual([]);
+});
+
+test('a track plays: the mini player shows it, the audio element plays and the shown time advances', async ({
+  page,
+}) => {
+  const errors = await openList(page);
+  await page.getByTestId('track-row-5002').click();
+  const bar = page.getByTestId('miniplayer');
+  await expect(bar.getByText('Midnight Lagoon', { exact: false })).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.5);
+  expect((await audio(page))?.paused).toBe(false);
+  const width = () =>
+    page
+      .getByTestId('miniplayer-progress')
+      .evaluate(
+        (el) => (el.firstElementChild as HTMLElement | null)?.offsetWidth ?? (el as HTMLElement).offsetWidth,
+      );
+  const before = await width();
+  await expect.poll(width, { timeout: 5_000 }).toBeGreaterThan(before);
+  await screenshot(page, 'playlist-track-plays');
+  expect(errors).toEqual([]);
+});
+
+test('the Player opens on the playing track; next and previous move the carousel without restarting it; shuffle and repeat change state', async ({
+  page,
+}) => {
+  const errors = await openList(page);
+  const asked = audioRequests(page);
+  await page.getByTestId('track-row-5001').click();
+  await expect(page.getByTestId('miniplayer')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('miniplayer-track').click();
+  await expect(page.getByTestId('scene-player')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('player-title')).toHaveText('Vent de Sable');
+  const scroll = () =>
+    page.getByTestId('player-carousel').evaluate((el) => {
+      const scroller = (el.querySelector('[data-testid="player-carousel"]') as HTMLElement | null) ?? el;
+      return Math.round(scroller.scrollLeft);
+    });
+  expect(await scroll()).toBe(0);
+  const slide = await page.getByTestId('player-cover-0').evaluate((el) => (el as HTMLElement).offsetWidth);
+
+  await page.getByTestId('player-next').click();
+  await expect(page.getByTestId('player-title')).toHaveText('Midnight Lagoon');
+  await expect.poll(scroll).toBe(Math.round(slide));
+  // The carousel's own move after next must not start the new track a second time.
+  await page.waitForTimeout(800);
+  expect(asked.filter((id) => id === 5002)).toEqual([5002]);
+
+  await page.getByTestId('player-previous').click();
+  await expect(page.getByTestId('player-title')).toHaveText('Vent de Sable');
+  await expect.poll(scroll).toBe(0);
+  await page.waitForTimeout(800);
+  expect(asked.filter((id) => id === 5001)).toEqual([5001, 5001]);
+
+  await expect(page.getByTestId('player-shuffle-off')).toBeVisible();
+  await page.getByTestId('player-shuffle').click();
+  await expect(page.getByTestId('player-shuffle-on')).toBeVisible();
+  await expect(page.getByTestId('player-repeat-off')).toBeVisible();
+  await page.getByTestId('player-repeat').click();
+  await expect(page.getByTestId('player-repeat-one')).toBeVisible();
+  await page.getByTestId('player-repeat').click();
+  await expect(page.getByTestId('player-repeat-all')).toBeVisible();
+  await screenshot(page, 'player-screen');
+  // Shuffle moved the playing track to the front without playing anything new.
+  await page.waitForTimeout(800);
+  expect(asked.filter((id) => id === 5001)).toEqual([5001, 5001]);
+  expect(errors).toEqual([]);
+});
+
+async function download(page: Page) {
+  await page.getByTestId('playlist-header-download').click();
+  await expect(
+    page.getByTestId('playlist-header-inqueue').or(page.getByTestId('playlist-header-play')),
+  ).toBeVisible();
+  await expect(page.getByTestId('playlist-header-play')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a list is downloaded: the header follows the download from queued to held offline', async ({
+  page,
+}) => {
+  const errors = await openList(page);
+  // Every state the header goes through, recorded by the page as it draws.
+  await page.evaluate(() => {
+    const ids = ['playlist-header-inqueue', 'playlist-header-download', 'playlist-header-play'];
+    const seen: string[] = [];
+    (window as unknown as { headerStates: string[] }).headerStates = seen;
+    const note = () => {
+      const shown = ids.filter((id) => document.querySelector(`[data-testid="${id}"]`)).join('+');
+      if (seen[seen.length - 1] !== shown) seen.push(shown);
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+  });
+  await download(page);
+  const states = await page.evaluate(() => (window as unknown as { headerStates: string[] }).headerStates);
+  // Queued first, then held offline with its play and remove buttons.
+  expect(states).toEqual(['playlist-header-download', 'playlist-header-inqueue', 'playlist-header-play']);
+  await expect(page.getByTestId('playlist-header-remove')).toBeAttached();
+  await screenshot(page, 'playlist-downloaded');
+  expect(errors).toEqual([]);
+});
+
+test('offline, Home shows its offline panel and a downloaded list still plays', async ({ page, context }) => {
+  const errors = await openList(page);
+  await download(page);
+  await page.getByTestId('playlist-header-play').click();
+  await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.3);
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-panel')).toBeVisible({ timeout: 20_000 });
+  // The list held offline goes on playing.
+  await expect(page.getByTestId('miniplayer-pause')).toBeVisible();
+  const before = (await audio(page))?.time ?? 0;
+  await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 5_000 }).not.toBe(before);
+  expect((await audio(page))?.paused).toBe(false);
+  await screenshot(page, 'home-offline-playing');
+  await context.setOffline(false);
+  // Requests cut by the switch are the browser's, not the app's faults.
+  expect(errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::/.test(e))).toEqual(
+    [],
+  );
 });

@@ -61,14 +61,16 @@ function SimilarBlock({
     <View testID="playlist-similar" style={commonStyles.similarPlaylist}>
       <Text style={[commonStyles.titleCat, styles.similarHeading]}>{t('SIMILAR_PLAYLIST', 'playlist')}</Text>
       {lists.length > 0 ? (
-        <LazyRow<PlaylistRecord>
-          data={lists}
-          keyOf={(list) => `playlist${String(list.id)}`}
-          contentContainerStyle={styles.similarRow}
-          renderTile={(list) => (
-            <ListTile list={list} size={WIDTH / 3} pictures={pictures} onPress={onPress} />
-          )}
-        />
+        <View style={styles.similarRowBox}>
+          <LazyRow<PlaylistRecord>
+            data={lists}
+            keyOf={(list) => `playlist${String(list.id)}`}
+            contentContainerStyle={styles.similarRow}
+            renderTile={(list) => (
+              <ListTile list={list} size={WIDTH / 3} pictures={pictures} onPress={onPress} />
+            )}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -15,4 +15,6 @@ export const styles = StyleSheet.create({
   tracksLoader: { position: 'absolute', top: WIDTH, left: 0, right: 0, alignItems: 'center' },
   similarHeading: { marginLeft: 10 },
   similarRow: { paddingHorizontal: 10, gap: 10 },
+  // A fixed height: the list measures its footer once.
+  similarRowBox: { height: WIDTH / 3 + 30 },
 });
