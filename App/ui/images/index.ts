@@ -2,13 +2,17 @@
 // names picture files.
 import { images as editionImages } from '../../../territories/zentar/images';
 import { isDrawing, type Drawing } from '../drawings';
-import { deepFreeze, deepMerge } from '../theme/merge';
 import { baseImages } from './baseImages';
 import { isPicture, type Picture } from './picture';
 
 export type ImageEntry = Picture | Drawing;
 
-export const images: Readonly<Record<string, ImageEntry>> = deepFreeze(deepMerge(baseImages, editionImages));
+// The table is flat and each entry is one picture, never a record to merge (in the browser a picture is a
+// record of its address and size), so the edition's entry replaces the base entry whole.
+export const images: Readonly<Record<string, ImageEntry>> = Object.freeze({
+  ...baseImages,
+  ...editionImages,
+});
 
 /** The entry under `key`, or nothing for a key that neither table defines. */
 export function imageOf(key: string): ImageEntry | undefined {
