@@ -1,6 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { configureConnectivity, fetchConnectivity, subscribeConnectivity } from './connectivity';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  configureConnectivity,
+  fetchConnectivity,
+  probeService,
+  subscribeConnectivity,
+} from './connectivity';
 import { statusProbeUrl, toConnectivityReport } from './connectivity.types';
 
 jest.unmock('./connectivity');
@@ -35,6 +43,10 @@ describe('connectivity over the library', () => {
       useNativeReachability: false,
     });
     expect(options.reachabilityShouldRun?.()).toBe(true);
+    // A service lost while the app is open is noticed within 15 s: the next probe plus its time-out.
+    const longest =
+      (options.reachabilityLongTimeout ?? 60_000) + (options.reachabilityRequestTimeout ?? 15_000);
+    expect(longest).toBeLessThanOrEqual(15_000);
     await expect(options.reachabilityTest?.({ status: 200 } as Response)).resolves.toBe(true);
     await expect(options.reachabilityTest?.({ status: 503 } as Response)).resolves.toBe(false);
   });
@@ -50,5 +62,22 @@ describe('connectivity over the library', () => {
     expect(listener).toHaveBeenCalledWith({ isConnected: false, type: 'none' });
     subscription.remove();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('asks the status probe itself: only a 200 answer counts as the service answering', async () => {
+    let status = 200;
+    const server = http.createServer((_req, res) => res.writeHead(status).end());
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    try {
+      configureConnectivity({ statusUrl: `http://127.0.0.1:${port}/status` });
+      await expect(probeService()).resolves.toBe(true);
+      status = 503;
+      await expect(probeService()).resolves.toBe(false);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+    // Nobody listens there any more.
+    await expect(probeService()).resolves.toBe(false);
   });
 });

@@ -19,6 +19,8 @@ export interface ConnectivityFacility {
   isConnected(): Promise<boolean>;
   /** Every later change; the current state may be reported at once. */
   subscribeConnectivity(listener: ConnectivityListener): PlatformSubscription;
+  /** Asks the service's status probe once, now: true when it answers 200 in time. */
+  probeService(): Promise<boolean>;
 }
 
 /** The status probe of the service at `apiBaseUrl`. */

@@ -3,8 +3,18 @@
 import type { LinksFacility } from './links.types';
 import { NO_SUBSCRIPTION, type PlatformSubscription } from './subscription';
 
+// The app's own scheme (app.json): an address on the page's origin is the browser's form of such a link.
+const APP_SCHEME = 'tavisko://';
+
+/** The page's address as a link of the app's scheme: its path, query and fragment after the scheme. */
+function appLinkOfAddress(location: { pathname?: string; search?: string; hash?: string }): string {
+  const path = (location.pathname ?? '').replace(/^\/+/, '');
+  return `${APP_SCHEME}${path}${location.search ?? ''}${location.hash ?? ''}`;
+}
+
 export async function getInitialLink(): Promise<string | null> {
-  return typeof window === 'undefined' || !window.location ? null : window.location.href;
+  if (typeof window === 'undefined' || !window.location) return null;
+  return appLinkOfAddress(window.location);
 }
 
 export function subscribeLinks(_listener: (url: string) => void): PlatformSubscription {

@@ -31,4 +31,20 @@ describe('web layers', () => {
       expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
     },
   );
+
+  it.each([
+    [{ pathname: '/explorer', search: '', hash: '' }, 'tavisko://explorer'],
+    [{ pathname: '/', search: '?a=1&subscription-id=XYZ', hash: '' }, 'tavisko://?a=1&subscription-id=XYZ'],
+    [{ pathname: '/', search: '', hash: '' }, 'tavisko://'],
+  ])('links: the page address %j starts the app as %s', async (location, link) => {
+    const links = require('./links.web') as typeof import('./links.web');
+    const had = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', { value: location, configurable: true });
+    try {
+      await expect(links.getInitialLink()).resolves.toBe(link);
+    } finally {
+      if (had) Object.defineProperty(window, 'location', had);
+      else delete (window as { location?: unknown }).location;
+    }
+  });
 });

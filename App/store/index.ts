@@ -5,6 +5,7 @@ import { config } from '../shell/config';
 import { debugLog } from '../shell/debugLog';
 import { nativeSdk } from '../shell/nativeSdk';
 import { appState } from '../platform/appState';
+import { isConnected } from '../platform/connectivity';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { api, type Api } from '../services';
@@ -43,6 +44,7 @@ const built: BuiltStore<Api> = createAppStore<Api>({
     refreshTokenSuccess,
     // Looked up at the time of the check, so the logout task wired at start-up is the one used.
     logout: () => serviceLinks().logout(),
+    firstConnectivity: () => isConnected(),
   },
   log: (message) => debugLog(message),
   appState,

@@ -19,8 +19,13 @@ export interface TokenCheckHelpers {
   refreshTokenSuccess(accessToken: string, refreshToken: string): AppAction;
   /** The logout task (or its plain action). */
   logout(): unknown;
+  /** The platform's first connectivity answer, asked when none is recorded at the end of the restore. */
+  firstConnectivity?(): Promise<boolean>;
   log?(message: string): void;
 }
+
+/** How long the check waits for a first connectivity answer before it counts the device as offline. */
+export const CONNECTIVITY_WAIT_MS = 3000;
 
 export interface TokenCheckStore {
   getState(): {
@@ -40,20 +45,46 @@ function safely(test: (token?: string | null) => boolean, token: string): boolea
   }
 }
 
+/** The recorded connectivity, else the platform's first answer; no answer within the bound is offline. */
+async function connectivityOf(store: TokenCheckStore, helpers: TokenCheckHelpers): Promise<boolean> {
+  const recorded = store.getState().network?.isConnected;
+  if (typeof recorded === 'boolean') return recorded;
+  if (!helpers.firstConnectivity) return false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), CONNECTIVITY_WAIT_MS);
+  });
+  try {
+    const answer = Promise.resolve()
+      .then(() => helpers.firstConnectivity?.())
+      .then(
+        (connected) => connected === true,
+        () => false,
+      );
+    return await Promise.race([answer, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * No token: nothing. Connected and expired: refresh, then open the native session; a failed refresh logs
  * out and rejects with E_REFRESH_TOKEN_FAILED. Connected and valid: open the native session with the stored
- * pair. Not connected (or not yet known): log out when the subscription carried in the token has ended.
+ * pair. Not connected (or no answer within CONNECTIVITY_WAIT_MS): log out when the subscription carried in
+ * the token has ended.
  */
 export async function checkRestoredToken(store: TokenCheckStore, helpers: TokenCheckHelpers): Promise<void> {
   const log = helpers.log ?? (() => undefined);
   const dispatch = store.dispatch as (action: unknown) => unknown;
-  const { user, network } = store.getState();
+  if (!hasToken(store)) return;
+  // Connectivity is often unknown when the restore ends: the check waits for a first answer.
+  const connected = await connectivityOf(store, helpers);
+  const { user } = store.getState();
   const accessToken = typeof user?.accessToken === 'string' ? user.accessToken : '';
   if (accessToken === '') return;
   const refreshToken = typeof user?.refreshToken === 'string' ? user.refreshToken : '';
 
-  if (network?.isConnected === true) {
+  if (connected) {
     if (safely(helpers.isUserTokenExpired, accessToken)) {
       let pair: TokenPairAnswer;
       try {
@@ -74,6 +105,11 @@ export async function checkRestoredToken(store: TokenCheckStore, helpers: TokenC
     await logout(dispatch, helpers);
     throw new Error(E_REFRESH_TOKEN_FAILED);
   }
+}
+
+function hasToken(store: TokenCheckStore): boolean {
+  const token = store.getState().user?.accessToken;
+  return typeof token === 'string' && token !== '';
 }
 
 async function openNativeSession(

@@ -10,6 +10,8 @@ const ONLINE: ConnectivityReport = { isConnected: true, type: 'wifi' };
 
 export const connectivityFake = {
   current: { ...ONLINE } as ConnectivityReport,
+  /** What the service's status probe answers. */
+  serviceAnswers: true,
   statusUrl: null as string | null,
   fetches: 0,
   /** Changes what the next query answers, without a report. */
@@ -29,6 +31,7 @@ export const connectivityFake = {
     this.current = { ...ONLINE };
     this.statusUrl = null;
     this.fetches = 0;
+    this.serviceAnswers = true;
   },
 };
 
@@ -48,9 +51,12 @@ export const subscribeConnectivity: typeof Real.subscribeConnectivity = (listene
   return { remove: () => void listeners.delete(listener) };
 };
 
+export const probeService: typeof Real.probeService = async () => connectivityFake.serviceAnswers;
+
 export const connectivity: typeof Real.connectivity = {
   configureConnectivity,
   fetchConnectivity,
   isConnected,
   subscribeConnectivity,
+  probeService,
 };

@@ -1,4 +1,10 @@
-import { LaunchBoot, PROBE_RETRY_MS, type LaunchDeps, type LaunchInputs } from './launchBoot';
+import {
+  LaunchBoot,
+  PROBE_RETRY_MS,
+  TEXTS_GIVE_UP_MS,
+  type LaunchDeps,
+  type LaunchInputs,
+} from './launchBoot';
 
 function inputs(overrides: Partial<LaunchInputs> = {}): LaunchInputs {
   return {
@@ -229,6 +235,56 @@ describe('the translation probe', () => {
       'reset("main")',
       'changeCurrentTabBar("home")',
     ]);
+  });
+
+  it.each([
+    ['multi-project', true, 'getZentarTranslations'],
+    ['single-project', false, 'getLanguages'],
+  ])(
+    '%s: asks for missing tables again with a back-off, then shows noConnexion with the built-in texts',
+    async (_edition, zentar, load) => {
+      const { boot, calls } = setup({ texts: false });
+      await boot.bootApp(inputs({ zentar, zentarProjectId: zentar ? null : 97401 }));
+      const asked = () => calls.filter((c) => c === load).length;
+      expect(asked()).toBe(1);
+      const seen: number[] = [];
+      for (let t = 500; t < TEXTS_GIVE_UP_MS; t += 500) {
+        await jest.advanceTimersByTimeAsync(500);
+        seen.push(asked());
+      }
+      // Asked again after 1 s, 3 s and 7 s: each wait twice the one before.
+      expect(seen.slice(0, 2)).toEqual([1, 2]);
+      expect(seen[5]).toBe(3);
+      expect(seen[13]).toBe(4);
+      expect(asked()).toBe(4);
+      expect(decisions(calls)).toEqual([]);
+      await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS * 2);
+      expect(calls.slice(-2)).toEqual(['getOfflineTranslations', 'reset("noConnexion")']);
+      await jest.advanceTimersByTimeAsync(TEXTS_GIVE_UP_MS);
+      expect(decisions(calls)).toEqual(['reset("noConnexion")']);
+    },
+  );
+
+  it('tables that arrive after a later ask lead to the first route, never to noConnexion', async () => {
+    const { boot, calls, setTexts } = setup({ texts: false });
+    await boot.bootApp(inputs());
+    await jest.advanceTimersByTimeAsync(10_000);
+    setTexts(true);
+    await jest.advanceTimersByTimeAsync(TEXTS_GIVE_UP_MS);
+    expect(decisions(calls)).toEqual(['trackEvent("launch_select_project")', 'reset("selectProjects")']);
+  });
+
+  it('a session that ended during the boot is not taken to main: the launch boots again without it', async () => {
+    const { boot, calls, setTexts } = setup({ texts: false });
+    const first = boot.bootApp(inputs({ accessToken: 't', zentarProjectId: 97401, methods: ['login_kw'] }));
+    // The refused refresh logs out while that boot runs: the new inputs find it booting.
+    await boot.bootApp(inputs({ accessToken: null, zentarProjectId: 97401, methods: ['login_kw'] }));
+    await first;
+    expect(calls.filter((c) => c === 'getCountryByIp')).toHaveLength(1);
+    setTexts(true);
+    await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS * 4);
+    expect(decisions(calls)).toEqual(['reset("authentication")']);
+    expect(calls.filter((c) => c === 'getCountryByIp')).toHaveLength(2);
   });
 
   it('decides without waiting when not connected, and stops when the screen goes', async () => {

@@ -62,6 +62,25 @@ export interface LaunchDeps {
 }
 
 export const PROBE_RETRY_MS = 250;
+/** While the tables stay missing online they are asked for again after 1 s, then after twice as long... */
+export const TEXTS_ASK_AGAIN_MS = 1000;
+/** ...and after this long without them the no-connection page is shown with the built-in texts. */
+export const TEXTS_GIVE_UP_MS = 15000;
+
+/** How long one probe chain has waited for the tables, and when it asks for them again. */
+interface TextsWait {
+  waited: number;
+  nextAsk: number;
+  askEvery: number;
+  asking: boolean;
+}
+
+const newWait = (): TextsWait => ({
+  waited: 0,
+  nextAsk: TEXTS_ASK_AGAIN_MS,
+  askEvery: TEXTS_ASK_AGAIN_MS,
+  asking: false,
+});
 
 export class LaunchBoot {
   private booting = false;
@@ -69,6 +88,8 @@ export class LaunchBoot {
   private generation = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  // The inputs of the last call, booting or not: a session that ended meanwhile is seen at the decision.
+  private latest: LaunchInputs | null = null;
 
   constructor(private readonly deps: LaunchDeps) {}
 
@@ -78,6 +99,7 @@ export class LaunchBoot {
 
   async bootApp(inputs: LaunchInputs): Promise<void> {
     if (this.disposed) return;
+    this.latest = inputs;
     if (!inputs.rehydrated && !inputs.purged) return;
     if (this.booting) return;
     const { deps } = this;
@@ -119,7 +141,12 @@ export class LaunchBoot {
   }
 
   /** The translation probe; decides once the tables are there, or retries while connected. */
-  isTranslationDownloaded(inputs: LaunchInputs, connected: boolean, generation = this.generation): void {
+  isTranslationDownloaded(
+    inputs: LaunchInputs,
+    connected: boolean,
+    generation = this.generation,
+    wait: TextsWait = newWait(),
+  ): void {
     if (this.disposed || generation !== this.generation) return;
     const probe =
       inputs.accessToken || !inputs.zentar
@@ -127,10 +154,16 @@ export class LaunchBoot {
         : this.deps.translate('SELECT_PROJECT_TITLE', 'selectProject');
     const arrived = !String(probe).includes('missing');
     if (!arrived && connected) {
+      if (wait.waited >= TEXTS_GIVE_UP_MS) {
+        void this.giveUpOnTexts(generation);
+        return;
+      }
+      if (wait.waited >= wait.nextAsk) this.askForTextsAgain(inputs, wait);
       this.cancelProbe();
       this.timer = setTimeout(() => {
         this.timer = null;
-        this.isTranslationDownloaded(inputs, connected, generation);
+        wait.waited += PROBE_RETRY_MS;
+        this.isTranslationDownloaded(inputs, connected, generation, wait);
       }, PROBE_RETRY_MS);
       return;
     }
@@ -142,6 +175,34 @@ export class LaunchBoot {
     this.cancelProbe();
   }
 
+  // A load that failed is asked for again, one at a time, each time after twice the wait before.
+  private askForTextsAgain(inputs: LaunchInputs, wait: TextsWait): void {
+    wait.askEvery *= 2;
+    wait.nextAsk = wait.waited + wait.askEvery;
+    if (wait.asking) return;
+    wait.asking = true;
+    const { tasks } = this.deps;
+    Promise.resolve()
+      .then(() => (inputs.zentar ? tasks.getZentarTranslations() : tasks.getLanguages()))
+      .catch((error: unknown) => this.deps.log('launch: the texts could not be loaded again', error))
+      .finally(() => {
+        wait.asking = false;
+      });
+  }
+
+  // The service gave no texts in time: the no-connection page, with the built-in texts, is no dead end
+  // (the root restarts the launch once the service answers again).
+  private async giveUpOnTexts(generation: number): Promise<void> {
+    this.deps.log('launch: no texts arrived, showing the no-connection page');
+    try {
+      await this.deps.tasks.getOfflineTranslations();
+    } catch (error) {
+      this.deps.log('launch: the built-in texts could not be loaded', error);
+    }
+    if (this.disposed || generation !== this.generation) return;
+    this.deps.navigation.reset('noConnexion');
+  }
+
   private cancelProbe(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
@@ -149,6 +210,12 @@ export class LaunchBoot {
 
   private decide(inputs: LaunchInputs, connected: boolean): void {
     const { tasks, navigation } = this.deps;
+    // The session ended while this boot ran (a refused refresh): deciding with it would open main without
+    // a session, so the launch boots again with what the store holds now.
+    if (inputs.accessToken && this.latest && !this.latest.accessToken) {
+      void this.bootApp(this.latest);
+      return;
+    }
     const token = Boolean(inputs.accessToken);
     const projectChosen = Boolean(inputs.zentarProjectId);
     if (inputs.isAppInMaintenance) return navigation.reset('maintenance');

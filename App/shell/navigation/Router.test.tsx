@@ -131,16 +131,59 @@ describe('Router', () => {
     expect(navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual(['settings']);
   });
 
-  it('opens the explorer link only while main is on screen', async () => {
+  it('opens the explorer link at once while main is on screen', async () => {
     draw();
     await screen.findByTestId('scene-LaunchScreen');
-    await move(() => reset('authentication'));
-    await move(() => void openLink('tavisko://explorer'));
-    expect(currentKey()).toBe('login');
     await move(() => reset('main'));
     await move(() => void openLink('tavisko://explorer'));
     expect(currentKey()).toBe('explorer');
     expect(await screen.findByTestId('scene-explorer')).toBeTruthy();
+  });
+
+  it('holds an explorer link that comes before main, past the launch screen and the login, until main shows', async () => {
+    draw();
+    await screen.findByTestId('scene-LaunchScreen');
+    await move(() => void openLink('tavisko://explorer'));
+    expect(currentKey()).toBe('LaunchScreen');
+    await move(() => reset('authentication'));
+    expect(currentKey()).toBe('login');
+    await move(() => push('signIn'));
+    expect(currentKey()).toBe('signIn');
+    // The launch decision's moves come first, then the link.
+    await move(() => {
+      reset('main');
+      push('playlist', { playlistId: 4 });
+    });
+    expect(currentKey()).toBe('explorer');
+    const main = navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name);
+    expect(main).toEqual(['home', 'playlist', 'explorer']);
+    // Followed once: main shown again does not open it again.
+    await move(() => reset('main'));
+    expect(currentKey()).toBe('home');
+  });
+
+  it.each(['tavisko://nowhere', 'https://example.com/explorer', 'tavisko://'])(
+    'ignores a link outside the route table: %s',
+    async (url) => {
+      draw();
+      await screen.findByTestId('scene-LaunchScreen');
+      await move(() => void openLink(url));
+      await move(() => reset('main'));
+      expect(currentKey()).toBe('home');
+    },
+  );
+
+  it('makes the moves asked before the router is drawn once it is ready, in order', async () => {
+    reset('noConnexion');
+    reset('main');
+    push('settings');
+    draw();
+    expect(await screen.findByTestId('scene-settings')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['main']);
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual([
+      'home',
+      'settings',
+    ]);
   });
 
   it('gives playlist the preview notice and player the favourite test', async () => {

@@ -12,7 +12,15 @@ import { PlaceholderScene } from '../scenes/PlaceholderScene';
 import type { SceneComponent, SceneProps, SceneTrack } from '../scenes/types';
 import type { RouteStore } from './hooks';
 import { initialRootState } from './moves';
-import { bindRouterStore, navigationRef, observeRouter, openLink, routeTree, routerReady } from './navigator';
+import {
+  bindRouterStore,
+  navigationRef,
+  observeRouter,
+  openLink,
+  routeTree,
+  routerDrew,
+  routerReady,
+} from './navigator';
 import type { RouteDef, RouteTree, StackDef } from './routeTable';
 
 // The theme's navigation-bar background, without a bottom border.
@@ -113,7 +121,13 @@ export function Router({ launchScreen, showToast }: RouterProps) {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState} onReady={routerReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      initialState={initialState}
+      onReady={routerReady}
+      onStateChange={routerDrew}
+    >
       <Root.Navigator
         initialRouteName={tree.initialRoute}
         screenOptions={{ headerShown: false }}

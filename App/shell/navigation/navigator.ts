@@ -50,8 +50,23 @@ export function bindRouterStore(next: RouteStore | null): void {
   store = next;
 }
 
-function rootState(): NavState | undefined {
+function routerState(): NavState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as NavState) : undefined;
+}
+
+// The router's own answer leaves out the state of a stack that is not drawn yet, so a move made right after
+// another (the launch decision's reset and push) starts from the state that the first one produced until
+// the router has drawn it.
+let undrawn: NavState | null = null;
+
+function rootState(): NavState | undefined {
+  const drawn = routerState();
+  return drawn && undrawn ? undrawn : drawn;
+}
+
+/** The router has drawn its new state: its own answer is complete again. */
+export function routerDrew(): void {
+  undrawn = null;
 }
 
 /** The key of the route on screen, or undefined before the router is drawn. */
@@ -63,11 +78,16 @@ export function currentKey(): string | undefined {
 const MOVE_KIND = 'appMoveKind';
 type MarkedAction = NavigationAction & { [MOVE_KIND]?: MoveKind };
 
+// Moves asked for before the router is drawn (the root's first connectivity answer can come before the
+// restore ends) are held, and made in order once the router is ready.
+let heldMoves: Move[] = [];
+
 function dispatchMove(move: Move): boolean {
   const root = rootState();
   if (!root) {
-    debugLog(`navigation before the router is ready: ${move.kind}`);
-    return false;
+    debugLog(`navigation held until the router is ready: ${move.kind}`);
+    heldMoves.push(move);
+    return true;
   }
   const next = applyMove(routeTree(), root, move);
   if (!next) {
@@ -118,20 +138,34 @@ export function backTo(key: string, params?: Params): boolean {
 /** The moves as one object, for the areas that are handed navigation rather than importing it. */
 export const navigation = { push, reset, replace, pop, backTo, currentKey };
 
-/**
- * Opens an incoming link. Only a path of the route table is taken, and only while its stack is on screen:
- * a link never skips the launch screen or the login.
- */
+// A link whose stack is not on screen waits for it (the last one wins) and is followed once that stack is
+// shown, so that a link that started the app is not lost and still never skips the launch screen or the
+// login.
+let heldLink: { stack: string; route: string } | null = null;
+
+function shownStackKey(root: NavState | undefined): string | undefined {
+  return root?.routes[root.index ?? root.routes.length - 1]?.name;
+}
+
+/** Opens an incoming link of the route table, now when its stack is on screen, else once it is. */
 export function openLink(url: unknown): boolean {
   const target = routeForUrl(routeTree(), url);
   if (!target) return false;
-  const root = rootState();
-  const shown = root?.routes[root.index ?? root.routes.length - 1];
-  if (shown?.name !== target.stack) {
-    debugLog(`link ignored: ${target.route} is not reachable from here`);
+  if (shownStackKey(rootState()) !== target.stack) {
+    heldLink = target;
+    debugLog(`link held until ${target.stack} is shown: ${target.route}`);
     return false;
   }
+  heldLink = null;
   return push(target.route);
+}
+
+function followHeldLink(after: NavState): void {
+  const link = heldLink;
+  if (!link || shownStackKey(after) !== link.stack) return;
+  heldLink = null;
+  // After the move that showed the stack, and after whatever its caller does next in the same turn.
+  queueMicrotask(() => void push(link.route));
 }
 
 function run(transition: Transition): void {
@@ -151,13 +185,19 @@ function willApply(navigatorKey: string | undefined, next: NavState, action: Mar
   const before = rootState();
   const after = before ? replaceNavigatorState(before, navigatorKey, next) : next;
   const kind = action[MOVE_KIND] ?? kindOfRouterAction(action.type);
+  undrawn = after;
   run(describeTransition(routeTree(), before, after, kind));
+  followHeldLink(after);
 }
 
 /** The initial route is shown without a move; the store and the hooks learn of it when the router is ready. */
 export function routerReady(): void {
   const root = rootState();
-  if (root) run(describeTransition(routeTree(), null, root, 'other'));
+  if (!root) return;
+  run(describeTransition(routeTree(), null, root, 'other'));
+  const held = heldMoves;
+  heldMoves = [];
+  for (const move of held) dispatchMove(move);
 }
 
 /** Wraps a navigator's router so the glue sees each new state before the navigator takes it. */

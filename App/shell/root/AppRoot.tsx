@@ -2,16 +2,19 @@ import type { Store } from '@reduxjs/toolkit';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeAppState } from '../../platform/appState';
-import { isConnected, subscribeConnectivity } from '../../platform/connectivity';
+import { loadMaintenance } from '../../actions';
+import { isConnected, probeService, subscribeConnectivity } from '../../platform/connectivity';
 import { getInitialLink } from '../../platform/links';
 import { subscribeNotificationOpened } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import type { PlatformSubscription } from '../../platform/subscription';
 import { ToastArea } from '../../platform/toast';
+import { api } from '../../services';
 import { isUserTokenExpired } from '../../services/tokens';
 import { palette } from '../../ui/theme/palette';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
@@ -25,26 +28,15 @@ import { debugLog } from '../debugLog';
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { translator } from '../localization';
 import { startNativeSdk, type NativeSdkSession } from '../nativeEvents';
-import { isRouterReady, reset, Router } from '../navigation';
+import { openLink, reset, Router } from '../navigation';
 import { TabBar } from '../TabBar';
 // Offers the built screens to the route tree before it is drawn.
 import '../../screens';
 import { subscriptionIdFromLink } from './rootHandlers';
+import { ServiceRecovery } from './serviceRecovery';
 import { removeAll } from './subscriptions';
 import { appHandlers } from './startup';
 import { nativeEventTasks } from './tasks';
-
-const ROUTER_WAIT_MS = 100;
-const ROUTER_WAIT_LIMIT = 300;
-
-/** Resolves once the router is drawn and can take moves, or false when it never comes. */
-async function routerReady(): Promise<boolean> {
-  for (let i = 0; i < ROUTER_WAIT_LIMIT; i += 1) {
-    if (isRouterReady()) return true;
-    await new Promise((resolve) => setTimeout(resolve, ROUTER_WAIT_MS));
-  }
-  return false;
-}
 
 /** The first showing of the root: links, listeners, the native SDK and the first connectivity answer. */
 function useFirstShow(): void {
@@ -52,11 +44,13 @@ function useFirstShow(): void {
     const handlers = appHandlers();
     let gone = false;
 
+    // Moves made before the router is drawn are held by the route module until it is ready.
     void getInitialLink()
-      .then(async (url) => {
+      .then((url) => {
+        if (gone || !url) return;
         const subscriptionId = subscriptionIdFromLink(url);
-        if (!subscriptionId || !(await routerReady()) || gone) return;
-        reset('accessportal', { subscriptionId });
+        if (subscriptionId) reset('accessportal', { subscriptionId });
+        else openLink(url);
       })
       .catch((error: unknown) => debugLog('the starting link could not be read', String(error)));
 
@@ -94,6 +88,35 @@ function useFirstShow(): void {
   }, []);
 }
 
+/** While the no-connection or the maintenance page shows, the service is asked again until it answers. */
+function useServiceRecovery(): void {
+  useEffect(() => {
+    const recovery = new ServiceRecovery({
+      isConnected,
+      serviceAnswers: probeService,
+      inMaintenance: async () => {
+        const answer: unknown = await api.loadMaintenance();
+        return (
+          typeof answer === 'object' &&
+          answer !== null &&
+          'maintenance' in answer &&
+          answer.maintenance === true
+        );
+      },
+      loadMaintenance: () => Promise.resolve(store.dispatch(loadMaintenance())),
+      restartLaunch: () => void reset('LaunchScreen'),
+      log: (message, error) => debugLog(message, error instanceof Error ? error.message : error),
+    });
+    const follow = () => recovery.routeShown(store.getState().scene.currentScene ?? undefined);
+    follow();
+    const unsubscribe = store.subscribe(follow);
+    return () => {
+      unsubscribe();
+      recovery.stop();
+    };
+  }, []);
+}
+
 function useRestored(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
@@ -125,6 +148,7 @@ const timelineBarStyle = { backgroundColor: palette.miniPlayer.timelineBarBackgr
 
 function RootBody() {
   useFirstShow();
+  useServiceRecovery();
   const ready = useRestored();
   const fontsReady = useAppFonts();
   if (!ready || !fontsReady) return null;
@@ -152,18 +176,24 @@ function RootBody() {
   );
 }
 
-/** The app's root: the store, the restore gate, the router and what stands above every screen. */
+/**
+ * The app's root: the store, the restore gate, the router and what stands above every screen, all inside
+ * the gesture root so that the toolkit's gestures work in every screen.
+ */
 export function AppRoot() {
   return (
-    <Provider store={store as unknown as Store}>
-      <SafeAreaProvider>
-        <RootBody />
-      </SafeAreaProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.gestures}>
+      <Provider store={store as unknown as Store}>
+        <SafeAreaProvider>
+          <RootBody />
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  gestures: { flex: 1 },
   root: { flex: 1, backgroundColor: '#101820' },
   strip: { backgroundColor: '#000000' },
   toast: { width: Dimensions.get('window').width * 0.8, opacity: 1 },
