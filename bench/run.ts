@@ -2,7 +2,8 @@
 //  (a) mean time of one TIME_UPDATE dispatch into a store whose `playlists` hold 500 lists of 50 tracks;
 //  (b) bytes written to the device storage during 60 simulated seconds of playback with that library
 //      (goal: 0), and the time to restore that record;
-//  (c) the gzip size of the web bundle against its size before the interface kit (goal: at most 2.5 x).
+//  (c) the gzip size of the web bundle against its size before the interface kit (goal: at most 2.5 x);
+//  (d) the web start and bundle against an empty Expo app built in the same run (bench/webStart.ts).
 // The figures of the saved record's writes come from ./savedRecord; those of queue moves from ./queue.
 import { performance } from 'node:perf_hooks';
 
@@ -18,6 +19,7 @@ import { queueBench } from './queue';
 import { savedRecordBench } from './savedRecord';
 import { rendersBench } from './renders';
 import { benchStore } from './store';
+import { webStart } from './webStart';
 
 const LISTS = 500;
 const TRACKS = 50;
@@ -107,6 +109,7 @@ async function main(): Promise<void> {
   benchBundleSize();
   await queueBench();
   rendersBench();
+  await webStart();
 }
 
 main().then(

@@ -2,13 +2,13 @@ import type { Store } from '@reduxjs/toolkit';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeAppState } from '../../platform/appState';
 import { loadMaintenance } from '../../actions';
 import { isConnected, probeService, subscribeConnectivity } from '../../platform/connectivity';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { getInitialLink } from '../../platform/links';
 import { subscribeNotificationOpened } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
@@ -182,13 +182,13 @@ function RootBody() {
  */
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.gestures}>
+    <GestureRoot style={styles.gestures}>
       <Provider store={store as unknown as Store}>
         <SafeAreaProvider>
           <RootBody />
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,0 +1,81 @@
+// The web start, against the floor app built in the same run: the time to the app's first route (the
+// launch screen drawn by the router) over the empty app's first render, and the gzip size of the bundles,
+// each as a ratio. Cold loads alternate between the two builds so that both see the same machine load.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startService } from '../local-service/server';
+import { exportWeb } from '../scripts/exportWeb';
+import { serveStatic } from '../scripts/staticServer';
+import { bundleFiles, bundleSize } from '../scripts/webBundle';
+import { FLOOR_MARK, REPO_ROOT, buildFloorApp, byTestId, coldLoad, launchChromium, median } from './floorApp';
+
+const LOADS = 7;
+const FIRST_ROUTE_GOAL = 1.3;
+const BUNDLE_GOAL = 1.6;
+
+const APP_FIRST_ROUTE = byTestId('launch-screen');
+// The route that the launch decides on (no goal: it waits for the service's texts).
+const APP_DECIDED = '[data-testid^="scene-"]';
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const verdict = (ratio: number, goal: number) => (ratio <= goal ? 'met' : 'NOT met');
+
+export async function webStart(): Promise<void> {
+  const out = path.join(REPO_ROOT, 'dist', 'bench');
+  fs.mkdirSync(out, { recursive: true });
+  const floorDir = path.join(out, 'floor-web');
+  const appDir = path.join(out, 'app-web');
+
+  const service = await startService({ port: 0 });
+  try {
+    buildFloorApp(floorDir);
+    exportWeb(appDir, service.url);
+    const floorWeb = await serveStatic(floorDir, 0);
+    const appWeb = await serveStatic(appDir, 0);
+    const browser = await launchChromium();
+    const floorTimes: number[] = [];
+    const appTimes: number[] = [];
+    const decidedTimes: number[] = [];
+    try {
+      for (let i = 0; i < LOADS; i += 1) {
+        const floorFirst = i % 2 === 0;
+        for (const which of floorFirst ? ['floor', 'app'] : ['app', 'floor']) {
+          if (which === 'floor') {
+            const load = await coldLoad(browser, floorWeb.url, [byTestId(FLOOR_MARK)]);
+            floorTimes.push(load.marks[byTestId(FLOOR_MARK)]);
+          } else {
+            const load = await coldLoad(browser, appWeb.url, [APP_FIRST_ROUTE, APP_DECIDED]);
+            appTimes.push(load.marks[APP_FIRST_ROUTE]);
+            decidedTimes.push(load.marks[APP_DECIDED]);
+          }
+        }
+      }
+    } finally {
+      await browser.close();
+      await Promise.all([floorWeb.close(), appWeb.close()]);
+    }
+
+    const floorMs = median(floorTimes);
+    const appMs = median(appTimes);
+    const renderRatio = appMs / floorMs;
+    console.log(`web start, median of ${LOADS} cold loads each, interleaved:`);
+    console.log(`    empty Expo app, first render: ${floorMs.toFixed(0)} ms`);
+    console.log(
+      `    app, first route (launch screen): ${appMs.toFixed(0)} ms, ratio ${renderRatio.toFixed(2)} (goal <= ${FIRST_ROUTE_GOAL}: ${verdict(renderRatio, FIRST_ROUTE_GOAL)})`,
+    );
+    console.log(`    app, route decided by the launch: ${median(decidedTimes).toFixed(0)} ms (for scale)`);
+
+    const floorGzip = bundleSize(floorDir).gzip;
+    const appGzip = bundleSize(appDir).gzip;
+    const bundleRatio = appGzip / floorGzip;
+    console.log(
+      `web bundle gzip: empty Expo app ${kib(floorGzip)}, app ${kib(appGzip)}, ratio ${bundleRatio.toFixed(2)} (goal <= ${BUNDLE_GOAL}: ${verdict(bundleRatio, BUNDLE_GOAL)})`,
+    );
+    // Without a crash-report DSN the web build must not carry the crash-report SDK.
+    const withSdk = bundleFiles(appDir).some((file) => /@sentry\//.test(fs.readFileSync(file, 'utf8')));
+    console.log(`    crash-report SDK in the web bundle without a DSN: ${withSdk ? 'yes' : 'no'} (goal: no)`);
+  } finally {
+    await service.close();
+  }
+}
