@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl, resetService, setSwitches } from './support/env';
-import { screenshot, watchErrors } from './support/page';
+import { expectedWhileDown, screenshot, watchErrors } from './support/page';
 import { storeSession } from './support/session';
-
-// The app's own failed loads while the service is down or refuses are expected; anything else is a fault.
-const expectedWhileDown = (text: string) =>
-  /Failed to load resource|ERR_CONNECTION|ERR_EMPTY_RESPONSE|net::/.test(text);
 
 test.beforeEach(async () => {
   await resetService();

@@ -43,6 +43,21 @@ describe('local-service', () => {
     await expect(call('/status')).resolves.toMatchObject({ status: 200 });
   });
 
+  it('fails every matching request while the switch is on, and none once it is cleared', async () => {
+    service.switches.failAlways = { status: 503, pathIncludes: '/translations/' };
+    const file = '/assets/zentar/translations/mobile/fr.json';
+    await expect(call(file)).resolves.toMatchObject({ status: 503 });
+    await expect(call(file)).resolves.toMatchObject({ status: 503 });
+    await expect(call('/status')).resolves.toMatchObject({ status: 200 });
+    const admin = await call('/__admin/switches', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ failAlways: null }),
+    });
+    expect(admin.body).toMatchObject({ failAlways: null });
+    expect((await call(file)).status).not.toBe(503);
+  });
+
   it('drops connections during an outage, while the admin path still answers', async () => {
     service.switches.outage = true;
     await expect(fetch(`${service.url}/status`)).rejects.toThrow();

@@ -3,7 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import zlib from 'node:zlib';
 
 import { allRoutes } from './routes';
-import type { ReceivedRequest, Reply, Route, ServiceHandle, Switches } from './types';
+import type { FailNext, ReceivedRequest, Reply, Route, ServiceHandle, Switches } from './types';
 
 export * from './types';
 
@@ -17,6 +17,7 @@ export function defaultSwitches(): Switches {
     tokenLifetimeSeconds: 3600,
     refreshLifetimeSeconds: 30 * 24 * 3600,
     failNext: null,
+    failAlways: null,
     outage: false,
   };
 }
@@ -184,9 +185,11 @@ export function applySwitches(switches: Switches, patch: Partial<Switches>): voi
     if (typeof patch.version.ios === 'string') switches.version.ios = patch.version.ios;
     if (typeof patch.version.android === 'string') switches.version.android = patch.version.android;
   }
-  if (patch.failNext === null) switches.failNext = null;
-  else if (patch.failNext && typeof patch.failNext.status === 'number')
-    switches.failNext = { ...patch.failNext };
+  for (const name of ['failNext', 'failAlways'] as const) {
+    const fail = patch[name];
+    if (fail === null) switches[name] = null;
+    else if (fail && typeof fail.status === 'number') switches[name] = { ...fail };
+  }
 }
 
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
@@ -254,11 +257,14 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       handle.log.push(received);
       if (options.verbose) console.log(`${received.method} ${url}`);
 
-      const fail = handle.switches.failNext;
-      if (fail && (!fail.pathIncludes || path.includes(fail.pathIncludes))) {
+      const fails = (f: FailNext | null): f is FailNext =>
+        f !== null && (!f.pathIncludes || path.includes(f.pathIncludes));
+      const { failNext, failAlways } = handle.switches;
+      if (fails(failNext)) {
         handle.switches.failNext = null;
-        return send(res, { status: fail.status, body: fail.body });
+        return send(res, { status: failNext.status, body: failNext.body });
       }
+      if (fails(failAlways)) return send(res, { status: failAlways.status, body: failAlways.body });
       const found = match(compiled, received.method, path);
       if (!found) return send(res, { status: 404, body: { code: 'not_found' } });
       const reply = await found.route.handler({ req: received, params: found.params, service: handle });

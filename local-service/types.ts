@@ -33,6 +33,8 @@ export interface Switches {
   /** Lifetime of issued refresh tokens, in seconds. */
   refreshLifetimeSeconds: number;
   failNext: FailNext | null;
+  /** Every request whose path contains `pathIncludes` fails so, until the switch is cleared. */
+  failAlways: FailNext | null;
   /** While on, every non-admin connection is dropped as if the service were unreachable. */
   outage: boolean;
 }

@@ -19,3 +19,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }
+
+/** The app's own failed loads while the service is down or refuses are expected; anything else is a fault. */
+export const expectedWhileDown = (text: string) =>
+  /Failed to load resource|ERR_CONNECTION|ERR_EMPTY_RESPONSE|net::/.test(text);

@@ -11,12 +11,14 @@ export interface StoredSession {
 
 /**
  * Logs a sample account in at the service and stores its session in the page before the app loads; `slices`
- * adds saved parts of other slices to the record, as the app saves them.
+ * adds saved parts of other slices to the record, as the app saves them; `options.refreshToken` is stored in
+ * place of the one the login gave.
  */
 export async function storeSession(
   page: Page,
   account = { login: '262692000101', password: '2468', id: 1001, projectId: 97401 },
   slices: Record<string, unknown> = {},
+  options: { refreshToken?: string } = {},
 ): Promise<StoredSession> {
   const login = await fetch(`${serviceUrl()}/projects/${account.projectId}/token`, {
     method: 'POST',
@@ -36,6 +38,7 @@ export async function storeSession(
     settings: JSON.stringify({ locale: 'fr' }),
   };
   for (const [name, value] of Object.entries(slices)) record[name] = JSON.stringify(value);
+  const refreshToken = options.refreshToken ?? pair.refresh_token;
   await page.addInitScript(
     ([saved, session]) => {
       if (!window.sessionStorage.getItem('tavisko.session')) {
@@ -43,15 +46,12 @@ export async function storeSession(
         window.sessionStorage.setItem('tavisko.session', session);
       }
     },
-    [
-      JSON.stringify(record),
-      JSON.stringify({ accessToken: pair.access_token, refreshToken: pair.refresh_token }),
-    ],
+    [JSON.stringify(record), JSON.stringify({ accessToken: pair.access_token, refreshToken })],
   );
   return {
     login: account.login,
     password: account.password,
     accessToken: pair.access_token,
-    refreshToken: pair.refresh_token,
+    refreshToken,
   };
 }
