@@ -5,7 +5,7 @@ import { config } from '../shell/config';
 import { debugLog } from '../shell/debugLog';
 import { nativeSdk } from '../shell/nativeSdk';
 import { appState } from '../platform/appState';
-import { isConnected } from '../platform/connectivity';
+import { isConnected, probeService } from '../platform/connectivity';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { api, type Api } from '../services';
@@ -44,7 +44,9 @@ const built: BuiltStore<Api> = createAppStore<Api>({
     refreshTokenSuccess,
     // Looked up at the time of the check, so the logout task wired at start-up is the one used.
     logout: () => serviceLinks().logout(),
-    firstConnectivity: () => isConnected(),
+    // Before its first probe the platform counts a network as connected; the service must answer too, or
+    // a refresh that cannot reach it would end a session that is still good.
+    firstConnectivity: async () => (await isConnected()) && probeService(),
   },
   log: (message) => debugLog(message),
   appState,
