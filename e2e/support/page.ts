@@ -20,6 +20,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }
 
-/** The app's own failed loads while the service is down or refuses are expected; anything else is a fault. */
+/**
+ * The app's own failed loads while the service is down or refuses are expected, and so is the analytics
+ * library's line about a batch it could not send there; anything else is a fault.
+ */
 export const expectedWhileDown = (text: string) =>
-  /Failed to load resource|ERR_CONNECTION|ERR_EMPTY_RESPONSE|net::/.test(text);
+  /Failed to load resource|ERR_CONNECTION|ERR_EMPTY_RESPONSE|net::|Network error while fetching/.test(text);
