@@ -3,12 +3,3 @@ import { standIn } from './standIn';
 import type { NativePlatform } from './types';
 
 export const platform: NativePlatform = standIn.platform;
-
-// Browser tests ask whether the stand-in holds the session opened with a given access token; only builds
-// made for them (a build-time constant) carry the question, and it answers yes or no, never a token.
-if (process.env.EXPO_PUBLIC_TEST_PAGES === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __nativeStandIn?: unknown }).__nativeStandIn = {
-    holdsSession: (accessToken: unknown) =>
-      typeof accessToken === 'string' && standIn.tokens?.access_token === accessToken,
-  };
-}
