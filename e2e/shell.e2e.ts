@@ -19,10 +19,10 @@ test('a link to the explorer that starts the app with a stored session ends on t
 }) => {
   await storeSession(page);
   const errors = await open(page, 'explorer');
-  await expect(page.getByTestId('scene-explorer')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('explorer')).toBeVisible({ timeout: 20_000 });
   // Nothing that the launch does afterwards takes the user away from it.
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('scene-explorer')).toBeVisible();
+  await expect(page.getByTestId('explorer')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toBeVisible();
   await screenshot(page, 'link-explorer-session');
   expect(errors).toEqual([]);
@@ -32,7 +32,7 @@ test('a link to the explorer without a session does not skip the project choice'
   const errors = await open(page, 'explorer');
   await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('scene-explorer')).toHaveCount(0);
+  await expect(page.getByTestId('explorer')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
