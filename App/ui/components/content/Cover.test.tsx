@@ -129,6 +129,17 @@ describe('Cover', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
+  it('never shows the stored copy of the item it showed before', async () => {
+    const store = await storeWith(false);
+    const view = draw(store);
+    await act(async () => undefined);
+    expect(picture()).toEqual({ uri: 'file:///data/covers/12.jpg' });
+    ask.mockRejectedValueOnce(new Error('no copy'));
+    view.rerender(withStore(store, <Cover item={track(2, { id_album: 13 })} width={50} testID="cover" />));
+    await act(async () => undefined);
+    expect(picture().uri).toContain('/albums/13/cover.jpg');
+  });
+
   it('keeps its source when the question fails, and logs no token', async () => {
     ask.mockRejectedValue(new Error(`no copy for ${BASE}/albums/12/cover.jpg?authorization=${TOKEN}`));
     const store = await storeWith(false);

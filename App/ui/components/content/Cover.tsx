@@ -27,22 +27,26 @@ const selectCoverContext = (s: CoverSlices) => ({
   apiBaseUrl: s.config.API_BASE_URL,
 });
 
-/** The stored copy's path while offline or unknown; empty once online. */
+/**
+ * The stored copy's path while offline or unknown; empty once online. A path belongs to the item it was
+ * asked for, so another item never shows it.
+ */
 function useStoredPath(item: CoverItem | null | undefined, itemType: string, isConnected: boolean | null) {
-  const [path, setPath] = useState('');
+  const [held, setHeld] = useState({ key: '', path: '' });
   const question = offlineCoverQuestion(item, itemType);
   const id = question?.id;
   const kind = question?.kind;
+  const key = question ? `${kind}:${String(id)}` : '';
   useEffect(() => {
     if (isConnected === true) {
-      setPath('');
+      setHeld({ key: '', path: '' });
       return undefined;
     }
     if (id === undefined || kind === undefined) return undefined;
     let current = true;
     nativeSdk.getCoverOfflinePath(id, kind).then(
       (answer) => {
-        if (current && typeof answer === 'string') setPath(answer);
+        if (current && typeof answer === 'string') setHeld({ key: `${kind}:${String(id)}`, path: answer });
       },
       (error: unknown) => debugLog('the stored cover could not be read', error),
     );
@@ -50,7 +54,7 @@ function useStoredPath(item: CoverItem | null | undefined, itemType: string, isC
       current = false;
     };
   }, [id, kind, isConnected]);
-  return path;
+  return isConnected !== true && held.key === key ? held.path : '';
 }
 
 function CoverView({ item, itemType = 'track', sourceSize = 'large', ...rest }: CoverProps) {
