@@ -1,4 +1,5 @@
 import { crashReportsFake } from '../../../test/fakes/crashReports';
+import { api } from '../../services';
 import { listById, listRecord } from '../../../local-service/data/catalogue';
 import type { Route } from '../../../local-service/types';
 import {
@@ -14,8 +15,15 @@ import { fetchPlaylistForOnlyForYou, fetchSimilarPlaylists } from './recommendat
 import { startContentHarness, type ContentHarness } from './testing/harness';
 import { fetchArticles, fetchArtist, fetchPlaylistsArtist } from './thematic';
 
-// Records of lists arrive after these delays (ms), so that their answers come back out of order.
-const DELAY: Record<number, number> = { 101: 60, 102: 0, 103: 30 };
+// The records of the lists named here answer in this order, each once the app holds the one before it,
+// so that they come back out of the order in which they were asked for.
+let answerOrder: number[] = [];
+let received = new Map<number, () => void>();
+let receipts = new Map<number, Promise<void>>();
+function receipt(id: number): Promise<void> {
+  if (!receipts.has(id)) receipts.set(id, new Promise<void>((resolve) => received.set(id, resolve)));
+  return receipts.get(id)!;
+}
 let similarOf: Record<number, unknown> = {};
 const routes: Route[] = [
   {
@@ -29,7 +37,8 @@ const routes: Route[] = [
     handler: async ({ params }) => {
       const list = listById(Number(params.id));
       if (!list) return { status: 404, body: { code: 'E-LIST-NOT-FOUND' } };
-      await new Promise((resolve) => setTimeout(resolve, DELAY[list.id] ?? 0));
+      const turn = answerOrder.indexOf(list.id);
+      if (turn > 0) await receipt(answerOrder[turn - 1]);
       return { body: listRecord(list, 'en') };
     },
   },
@@ -39,9 +48,23 @@ let h: ContentHarness;
 beforeEach(async () => {
   crashReportsFake.reset();
   similarOf = {};
+  answerOrder = [];
+  received = new Map();
+  receipts = new Map();
+  // The app's own list loads tell when their answer has reached it.
+  const fetchPlaylist = api.fetchPlaylist;
+  jest.spyOn(api, 'fetchPlaylist').mockImplementation((id) =>
+    fetchPlaylist(id).finally(() => {
+      void receipt(Number(id));
+      received.get(Number(id))!();
+    }),
+  );
   h = await startContentHarness(routes);
 });
-afterEach(() => h.close());
+afterEach(async () => {
+  await h.close();
+  jest.restoreAllMocks();
+});
 
 const state = () => h.store.getState();
 const ids = (lists: { id: number }[]) => lists.map((l) => l.id);
@@ -50,6 +73,7 @@ const storeList = (list: PlaylistRecord) => h.store.dispatch({ type: STORE_PLAYL
 describe('fetchSimilarPlaylists', () => {
   it('stores the similar lists in the order in which they arrive', async () => {
     similarOf[78] = { items: [{ id: 101 }, { id: 102 }, { id: 103 }] };
+    answerOrder = [102, 103, 101];
     await h.run(fetchSimilarPlaylists(78));
     expect(h.types()).toEqual([]);
     await h.settle();
@@ -77,6 +101,8 @@ describe('fetchSimilarPlaylists', () => {
   it('stores only the lists of the latest list asked for', async () => {
     similarOf[78] = { items: [{ id: 101 }] };
     similarOf[79] = { items: [{ id: 102 }] };
+    // The lists of the earlier request arrive last.
+    answerOrder = [102, 101];
     await h.run(fetchSimilarPlaylists(78));
     await h.run(fetchSimilarPlaylists(79));
     await h.settle();
