@@ -1,5 +1,6 @@
 import { crashReportsFake } from '../../../test/fakes/crashReports';
 import type { Route } from '../../../local-service/types';
+import { methods } from '../../services/operations';
 import { nativeSdk } from '../../shell/nativeSdk';
 import {
   PLAY_TRACK,
@@ -21,9 +22,22 @@ import {
 
 let h: PlayerHarness;
 let list: TrackRecord[];
+// The app's favourites pages: asked for, and answered (the app has handled the answer by the next turn).
+let pages = { asked: 0, answered: 0 };
+const countedPages = {
+  fetchFavorites: (offset: number, limit: number) => {
+    pages.asked += 1;
+    return methods.fetchFavorites(offset, limit).finally(() => {
+      pages.answered += 1;
+    });
+  },
+};
+/** Waits until no page the app asked for is still on its way. */
+const pagesDone = () => until(() => pages.asked > 0 && pages.answered === pages.asked, 'the pages asked for');
 
 async function start(os = 'android', routes: Route[] = []): Promise<void> {
-  h = await startPlayerHarness({ os, routes });
+  pages = { asked: 0, answered: 0 };
+  h = await startPlayerHarness({ os, routes, api: countedPages });
   list = await h.storeList(101);
 }
 
@@ -271,8 +285,7 @@ describe('fetchFavorites', () => {
     await start('android', [favouritesOf(count)]);
     await h.store.dispatch(fetchFavorites());
     expect(h.store.getState().favorite.processing).toBe(false);
-    await until(() => offsets().length === expected.length && favorites().length === count, 'all pages');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await pagesDone();
     expect(offsets()).toEqual(expected);
     expect(favorites()).toEqual(Array.from({ length: count }, (_, i) => 7000 + i));
     expect(h.store.getState().favorite.tracks.every((t) => t.favorite === true)).toBe(true);
@@ -281,14 +294,16 @@ describe('fetchFavorites', () => {
 
   it('a reload while the pages of an earlier one arrive supersedes it: no favourite is stored twice', async () => {
     let calls = 0;
+    let answerFirst = () => {};
+    const reloaded = new Promise<void>((resolve) => (answerFirst = resolve));
     const slowFirst: Route = {
       method: 'GET',
       path: '/me/favorites/tracks',
       handler: async ({ req }) => {
         const all = range(45);
-        // The first load's first page answers late, and from before 6999 was removed.
+        // The first load's first page answers once the reload has ended, and from before 6999 was removed.
         if (calls++ === 0) {
-          await new Promise((resolve) => setTimeout(resolve, 80));
+          await reloaded;
           return { body: { items: [6999, ...all.slice(0, 19)].map((id) => ({ id })) } };
         }
         const offset = Number(req.query.offset);
@@ -299,8 +314,11 @@ describe('fetchFavorites', () => {
     const first = h.store.dispatch(fetchFavorites());
     await until(() => calls === 1, 'first request');
     await h.store.dispatch(fetchFavorites());
+    await until(() => pages.answered === pages.asked - 1, "the reload's pages");
+    expect(favorites()).toEqual(range(45));
+    answerFirst();
     await first;
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await pagesDone();
     expect(favorites()).toEqual(range(45));
   });
 
@@ -309,8 +327,8 @@ describe('fetchFavorites', () => {
     // A favourite added elsewhere after the first page pushes the rest down by one.
     await start('android', [favouritesOf(() => (served++ === 0 ? range(25) : [6999, ...range(25)]))]);
     await h.store.dispatch(fetchFavorites());
-    await until(() => offsets().length === 2 && favorites().length >= 25, 'second page');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await pagesDone();
+    expect(offsets()).toEqual([0, 20]);
     expect(favorites()).toEqual(range(25));
   });
 
