@@ -177,6 +177,8 @@ async function download(page: Page) {
     page.getByTestId('playlist-header-inqueue').or(page.getByTestId('playlist-header-play')),
   ).toBeVisible();
   await expect(page.getByTestId('playlist-header-play')).toBeVisible({ timeout: 20_000 });
+  // Each of the list's four tracks gets its downloaded mark as the stand-in reports it.
+  await expect(page.getByTestId('track-row-downloaded')).toHaveCount(4, { timeout: 30_000 });
 }
 
 test('a list is downloaded: the header follows the download from queued to held offline', async ({
