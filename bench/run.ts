@@ -15,6 +15,7 @@ import { libraryPart } from '../test/fakes/library';
 import { memoryStorage, type MemoryStorage } from '../test/fakes/storage';
 import { benchBundleSize } from './bundleSize';
 import { catalogueBench } from './catalogue';
+import { playerCoversBench } from './playerCovers';
 import { queueBench } from './queue';
 import { savedRecordBench } from './savedRecord';
 import { rendersBench } from './renders';
@@ -110,6 +111,7 @@ async function main(): Promise<void> {
   await queueBench();
   rendersBench();
   await webStart();
+  await playerCoversBench();
 }
 
 main().then(
