@@ -61,10 +61,13 @@ export async function coldLoad(
   url: string,
   marks: string[],
   timeoutMs = 30_000,
+  /** Runs in the page before the app's own code (a stored session, for instance). */
+  initScript?: string,
 ): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
+    if (initScript) await page.addInitScript({ content: initScript });
     await page.addInitScript({ content: watchMarks(marks) });
     await page.goto(url);
     const seen = `window.__marks || {}`;

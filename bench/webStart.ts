@@ -9,6 +9,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { bundleFiles, bundleSize } from '../scripts/webBundle';
 import { FLOOR_MARK, REPO_ROOT, buildFloorApp, byTestId, coldLoad, launchChromium, median } from './floorApp';
+import { homeStart } from './homeStart';
 
 const LOADS = 7;
 const FIRST_ROUTE_GOAL = 1.3;
@@ -37,6 +38,7 @@ export async function webStart(): Promise<void> {
     const floorTimes: number[] = [];
     const appTimes: number[] = [];
     const decidedTimes: number[] = [];
+    let homeLine = '';
     try {
       for (let i = 0; i < LOADS; i += 1) {
         const floorFirst = i % 2 === 0;
@@ -51,6 +53,7 @@ export async function webStart(): Promise<void> {
           }
         }
       }
+      homeLine = await homeStart(browser, appWeb.url, service.url, median(floorTimes));
     } finally {
       await browser.close();
       await Promise.all([floorWeb.close(), appWeb.close()]);
@@ -65,6 +68,7 @@ export async function webStart(): Promise<void> {
       `    app, first route (launch screen): ${appMs.toFixed(0)} ms, ratio ${renderRatio.toFixed(2)} (goal <= ${FIRST_ROUTE_GOAL}: ${verdict(renderRatio, FIRST_ROUTE_GOAL)})`,
     );
     console.log(`    app, route decided by the launch: ${median(decidedTimes).toFixed(0)} ms (for scale)`);
+    console.log(homeLine);
 
     const floorGzip = bundleSize(floorDir).gzip;
     const appGzip = bundleSize(appDir).gzip;
