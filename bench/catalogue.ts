@@ -3,12 +3,13 @@
 // lists already held.
 //  (g) the time of one page's update (through the store, persistence step included, and through the root
 //      handler alone) with 20 and with 500 lists held, against each other, and the whole load with its
-//      saved-record writes.
+//      saved-record writes; beside them the copy of the held map alone, the one part that grows.
 import { performance } from 'node:perf_hooks';
 
 import { GROUP_PAGE_SIZE, groupPageAction } from '../App/actions/content/answers';
 import type { AppAction } from '../App/store/actionTypes';
 import { rootReducer, type SlicesState } from '../App/store/slices';
+import { withRecords } from '../App/store/slices/contentTools';
 import { LARGE_GROUP_ID, LARGE_GROUP_SIZE } from '../local-service/data/generatedCatalogue';
 import { startService } from '../local-service/server';
 import { memoryStorage } from '../test/fakes/storage';
@@ -73,6 +74,8 @@ export async function catalogueBench(): Promise<void> {
   // The same updates through the root handler alone, without the persistence step.
   const plain20: number[] = [];
   const plain500: number[] = [];
+  const copy500: number[] = [];
+  let copied: object = {};
   for (let run = 0; run < RUNS * 5; run += 1) {
     let state = rootReducer(undefined as unknown as SlicesState, { type: '@@bench' });
     actions.forEach((action, n) => {
@@ -80,6 +83,9 @@ export async function catalogueBench(): Promise<void> {
       state = rootReducer(state, action);
       if (n === 1) plain20.push(performance.now() - t);
     });
+    const c = performance.now();
+    copied = withRecords(state.playlists.playlists, undefined);
+    copy500.push(performance.now() - c);
     const t = performance.now();
     state = rootReducer(state, extra);
     plain500.push(performance.now() - t);
@@ -93,7 +99,8 @@ export async function catalogueBench(): Promise<void> {
       `all pages stored in ${median(whole).toFixed(2)} ms, ${lists} lists, ${writes} record writes`,
   );
   console.log(
-    `    root handler alone: ${us(median(plain20))} with 20 held, ${us(median(plain500))} with 500 held ` +
-      `(the map of lists is copied whole at every page)`,
+    `    root handler alone: ${us(median(plain20))} with 20 held, ${us(median(plain500))} with 500 held; ` +
+      `of which the copy of the map of ${Object.keys(copied).length} lists held: ${us(median(copy500))} ` +
+      `(the slice holds its lists in a plain map by id, which every page copies; the rest of the update does not grow)`,
   );
 }

@@ -167,7 +167,7 @@ export function withListPage<S extends { playlists: PlaylistMap | EmptyList; ord
   if (offset === 0) return { ...state, playlists: mapOfRecords(playlists), order: idList(order) };
   return {
     ...state,
-    playlists: { ...state.playlists, ...mapOfRecords(playlists) },
+    playlists: withRecords(state.playlists, playlists),
     order: [...state.order, ...idList(order)],
   };
 }
@@ -194,10 +194,24 @@ export function flagAll<T extends object>(list: T[], flags: Partial<T>): T[] {
 
 /** A page of lists keyed by each record's own id, whatever key the page used; damaged entries are left out. */
 export function mapOfRecords(value: unknown): PlaylistMap {
-  const map: PlaylistMap = {};
-  if (!isRecord(value)) return map;
-  for (const record of Object.values(value)) {
-    if (isIdRecord<PlaylistRecord>(record)) map[record.id] = record;
+  return withRecords({}, value);
+}
+
+/**
+ * A copy of the held map with a page of lists laid over it (as `mapOfRecords` files them); the held map is
+ * left as it was. This runs at every page of a paged load, so the copy is made key by key in one pass: the
+ * engine's object spread takes a slower generic path for maps keyed by numeric ids, and the page gets no
+ * map of its own first. Held entries keep the key they are stored under.
+ */
+export function withRecords(held: PlaylistMap | EmptyList, page: unknown): PlaylistMap {
+  const map: Record<string, PlaylistRecord> = {};
+  const source = held as unknown as Record<string, PlaylistRecord>;
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i += 1) map[keys[i]] = source[keys[i]];
+  if (isRecord(page)) {
+    for (const record of Object.values(page)) {
+      if (isIdRecord<PlaylistRecord>(record)) map[record.id] = record;
+    }
   }
   return map;
 }

@@ -143,6 +143,20 @@ describe('playlists slice', () => {
       expect(next.playlists[6]).toEqual(list(6));
       expect(next.order).toEqual([1, 2, 5]);
     });
+    it.each([
+      [STORE_PLAYLISTS, 'playlists', 20],
+      [ADD_PLAYLISTS_IN_STORE, 'playlist', undefined],
+    ])('%s over held lists makes a new map and leaves the held one as it was', (type, field, offset) => {
+      // A restored map can hold a record under another key than its id: the copy keeps that key.
+      const held = { 1: list(1), 9: list(2) };
+      const state: PlaylistsState = { ...playlistsInitialState, playlists: held, order: [1, 9] };
+      const page = { 3: list(3), 1: list(1, { nb_items: 7 }) };
+      const next = playlists(state, act(type, { [field]: page, order: [3, 1], offset }));
+      expect(next.playlists).toEqual({ 1: list(1, { nb_items: 7 }), 3: list(3), 9: list(2) });
+      expect(next.playlists[9]).toBe(held[9]);
+      expect(state.playlists).toBe(held);
+      expect(held).toEqual({ 1: list(1), 9: list(2) });
+    });
   });
 
   describe('single list and its tracks', () => {

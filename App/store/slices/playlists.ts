@@ -49,10 +49,10 @@ import {
   keepEntries,
   keepValues,
   mapOf,
-  mapOfRecords,
   restoreCleaned,
   trackFlagsOf,
   withListPage,
+  withRecords,
 } from './contentTools';
 import { isBool, isNumber, isRecord, listOf, payloadOf, type RestoreChecks } from './restore';
 
@@ -151,7 +151,7 @@ function addPlaylistsInStore(state: PlaylistsState, action: AppAction): Playlist
   const { playlist, order, offset } = payloadOf<PlaylistsPayloads['addPlaylistsInStore']>(action);
   return {
     ...state,
-    playlists: { ...state.playlists, ...mapOfRecords(playlist) },
+    playlists: withRecords(state.playlists, playlist),
     order: offset === 0 ? idList(order) : [...state.order, ...idList(order)],
   };
 }
