@@ -109,6 +109,23 @@ describe('favorite slice', () => {
     expect(favorite({ ...loaded, processing: !processing }, act(type)).processing).toBe(processing);
   });
 
+  it('stays loading until both the tracks and the playlists have loaded, whichever ends first', () => {
+    const steps = [
+      [PROCESSING_FAVORITES_TRACKS, true],
+      [PROCESSING_FAVORITES_PLAYLISTS, true],
+      [PROCESSED_FAVORITES_PLAYLISTS, true],
+      [PROCESSING_FAVORITES_PLAYLISTS, true],
+      [PROCESSED_FAVORITES_TRACKS, true],
+      [PROCESSED_FAVORITES_PLAYLISTS, false],
+      [PROCESSED_FAVORITES_TRACKS, false],
+    ] as const;
+    let state = loaded;
+    for (const [type, processing] of steps) {
+      state = favorite(state, act(type));
+      expect([type, state.processing]).toEqual([type, processing]);
+    }
+  });
+
   it.each([
     [OFFLINE_TRACK_DOWNLOADING, { downloading: true, downloaded: false, downloadError: false }],
     [OFFLINE_TRACK_DOWNLOADED, { downloading: false, downloaded: true, downloadError: false }],

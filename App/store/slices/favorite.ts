@@ -27,10 +27,21 @@ export interface FavoriteState {
   tracks: TrackRecord[];
   /** The favourite playlists, each with `favorite` true. */
   playlists: PlaylistRecord[];
+  /** One of the two loads (tracks, playlists) is under way. */
   processing: boolean;
+  /** The loads under way; `processing` clears only when both have ended. */
+  pendingLoads?: FavoriteLoad[];
   /** The track last removed from the favourites; an empty record before any removal. */
   removedTrack: TrackRecord | EmptyRecord;
   rehydrated?: boolean;
+}
+
+export type FavoriteLoad = 'tracks' | 'playlists';
+
+function withLoad(state: FavoriteState, load: FavoriteLoad, running: boolean): FavoriteState {
+  const others = (state.pendingLoads ?? []).filter((l) => l !== load);
+  const pendingLoads = running ? [...others, load] : others;
+  return { ...state, pendingLoads, processing: pendingLoads.length > 0 };
 }
 
 export const favoriteInitialState: FavoriteState = {
@@ -76,6 +87,7 @@ export function favorite(state: FavoriteState = favoriteInitialState, action: Ap
       return restoreCleaned(state, action.payload, 'favorite', restoreChecks, restoreCleaning, {
         rehydrated: true,
         processing: false,
+        pendingLoads: undefined,
       });
     case RELOAD_FAVORITES_TRACKS:
       return { ...state, tracks: [] };
@@ -111,11 +123,13 @@ export function favorite(state: FavoriteState = favoriteInitialState, action: Ap
       return playlists ? { ...state, playlists } : state;
     }
     case PROCESSING_FAVORITES_TRACKS:
+      return withLoad(state, 'tracks', true);
     case PROCESSING_FAVORITES_PLAYLISTS:
-      return { ...state, processing: true };
+      return withLoad(state, 'playlists', true);
     case PROCESSED_FAVORITES_TRACKS:
+      return withLoad(state, 'tracks', false);
     case PROCESSED_FAVORITES_PLAYLISTS:
-      return { ...state, processing: false };
+      return withLoad(state, 'playlists', false);
     case OFFLINE_TRACK_DOWNLOADING:
     case OFFLINE_TRACK_DOWNLOADED:
     case OFFLINE_TRACK_DOWNLOAD_ERROR:
