@@ -1,34 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl, resetService, serviceUrl } from './support/env';
-import { screenshot, watchErrors } from './support/page';
-import { storeSession } from './support/session';
+import { returnToForeground, screenshot, watchErrors } from './support/page';
+import { storeSessionWithProject } from './support/session';
 
 test.beforeEach(async () => {
   await resetService();
 });
-
-const ACCOUNT = { login: '262692000101', password: '2468', id: 1001, projectId: 97401 };
-
-/** The saved record also holds the project's lists and the running subscription, as a login leaves them. */
-function storeSessionWithProject(page: Page) {
-  return storeSession(page, ACCOUNT, {
-    user: {
-      id: ACCOUNT.id,
-      login: ACCOUNT.login,
-      notification: true,
-      projectId: ACCOUNT.projectId,
-      subscription: { end_date: '2099-12-31T23:59:59+00:00' },
-    },
-    project: {
-      zentarProjectId: ACCOUNT.projectId,
-      selectedProjectId: ACCOUNT.projectId,
-      lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
-    },
-    // The tutorial pop-in has been answered.
-    tutorial: { hasStartTutorial: true },
-  });
-}
 
 /** The page's audio element, as the browser sees it. */
 function audio(page: Page) {
@@ -55,18 +33,6 @@ async function openList(page: Page) {
   await expect(page.getByTestId('playlist-header')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('track-row-5001')).toBeVisible();
   return errors;
-}
-
-/** The page goes to the background and comes back, which reloads the home content. */
-async function returnToForeground(page: Page) {
-  await page.evaluate(() => {
-    const set = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
 }
 
 async function openHome(page: Page) {

@@ -6,3 +6,5 @@ import './music/ArtistPage';
 import './music/MyMusic';
 import './music/Playlist';
 import './music/Player';
+import './music/Favorites';
+import './music/TopTracks';

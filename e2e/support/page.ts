@@ -26,3 +26,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  */
 export const expectedWhileDown = (text: string) =>
   /Failed to load resource|ERR_CONNECTION|ERR_EMPTY_RESPONSE|net::|Network error while fetching/.test(text);
+
+/** The page goes to the background and comes back, which reloads the home content. */
+export async function returnToForeground(page: Page) {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}

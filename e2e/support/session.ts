@@ -55,3 +55,25 @@ export async function storeSession(
     refreshToken,
   };
 }
+
+export const ACCOUNT = { login: '262692000101', password: '2468', id: 1001, projectId: 97401 };
+
+/** The saved record also holds the project's lists and the running subscription, as a login leaves them. */
+export function storeSessionWithProject(page: Page) {
+  return storeSession(page, ACCOUNT, {
+    user: {
+      id: ACCOUNT.id,
+      login: ACCOUNT.login,
+      notification: true,
+      projectId: ACCOUNT.projectId,
+      subscription: { end_date: '2099-12-31T23:59:59+00:00' },
+    },
+    project: {
+      zentarProjectId: ACCOUNT.projectId,
+      selectedProjectId: ACCOUNT.projectId,
+      lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
+    },
+    // The tutorial pop-in has been answered.
+    tutorial: { hasStartTutorial: true },
+  });
+}

@@ -8,6 +8,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { changeCurrentTabBar, fetchPlaylist, trackEvent } from '../../../actions';
 import { navigation } from '../../../shell/navigation';
 import type { SceneProps } from '../../../shell/scenes';
+import { SceneRoot } from '../shared/SceneRoot';
 import type { PlaylistRecord } from '../../../store/records';
 import type { SlicesState } from '../../../store/slices';
 import { artistTiles, themeOf } from './artistRules';
@@ -51,7 +52,7 @@ function idParam(value: unknown): number | null {
   return typeof id === 'number' && Number.isInteger(id) ? id : null;
 }
 
-export function ArtistPageContainer({ params }: SceneProps) {
+export function ArtistPageContainer({ routeKey, params }: SceneProps) {
   const dispatch = useDispatch();
   const state = useSelector(selectArtistPage, shallowEqual);
   const handlers = useMemo(() => artistPageHandlers(dispatch as Dispatch), [dispatch]);
@@ -68,13 +69,15 @@ export function ArtistPageContainer({ params }: SceneProps) {
   const artist = state.artist === stale.current.artist ? null : themeOf(state.artist);
   const tiles = state.playlistsArtist === stale.current.lists ? [] : state.tiles;
   return (
-    <ArtistPageView
-      artist={artist}
-      tiles={tiles}
-      processing={state.processing}
-      isConnected={state.isConnected}
-      {...handlers}
-    />
+    <SceneRoot routeKey={routeKey}>
+      <ArtistPageView
+        artist={artist}
+        tiles={tiles}
+        processing={state.processing}
+        isConnected={state.isConnected}
+        {...handlers}
+      />
+    </SceneRoot>
   );
 }
 

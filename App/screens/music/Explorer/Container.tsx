@@ -13,6 +13,7 @@ import {
 import { failureLogged } from '../../../actions/content/background';
 import { navigation } from '../../../shell/navigation';
 import type { SceneProps } from '../../../shell/scenes';
+import { SceneRoot } from '../shared/SceneRoot';
 import type { PlaylistRecord } from '../../../store/records';
 import type { SlicesState } from '../../../store/slices';
 import { explorerTiles } from './explorerRules';
@@ -64,11 +65,15 @@ export function explorerHandlers(dispatch: Dispatch) {
   };
 }
 
-export function ExplorerContainer(_props: SceneProps) {
+export function ExplorerContainer({ routeKey }: SceneProps) {
   const dispatch = useDispatch();
   const state = useSelector(selectExplorer, shallowEqual);
   const handlers = useMemo(() => explorerHandlers(dispatch as Dispatch), [dispatch]);
-  return <ExplorerView {...state} {...handlers} />;
+  return (
+    <SceneRoot routeKey={routeKey}>
+      <ExplorerView {...state} {...handlers} />
+    </SceneRoot>
+  );
 }
 
 export default ExplorerContainer;

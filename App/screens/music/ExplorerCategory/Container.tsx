@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { updateActiveFilter } from '../../../actions';
 import { navigation } from '../../../shell/navigation';
 import type { SceneProps } from '../../../shell/scenes';
+import { SceneRoot } from '../shared/SceneRoot';
 import type { SlicesState } from '../../../store/slices';
 import { selectionChanges } from './selection';
 import { ExplorerCategoryView } from './View';
@@ -30,7 +31,7 @@ export function explorerCategoryHandlers(dispatch: Dispatch, getActiveFilters: (
   };
 }
 
-export function ExplorerCategoryContainer({ params }: SceneProps) {
+export function ExplorerCategoryContainer({ routeKey, params }: SceneProps) {
   const dispatch = useDispatch();
   const state = useSelector(selectExplorerCategory, shallowEqual);
   const latest = useMemo(() => ({ filters: state.activeFilters }), [state.activeFilters]);
@@ -39,7 +40,11 @@ export function ExplorerCategoryContainer({ params }: SceneProps) {
     [dispatch, latest],
   );
   const category = typeof params.category === 'string' ? params.category : '';
-  return <ExplorerCategoryView {...state} {...handlers} category={category} home={params.home === true} />;
+  return (
+    <SceneRoot routeKey={routeKey}>
+      <ExplorerCategoryView {...state} {...handlers} category={category} home={params.home === true} />
+    </SceneRoot>
+  );
 }
 
 export default ExplorerCategoryContainer;

@@ -8,6 +8,7 @@ import { fetchPlaylist, fetchSimilarPlaylists, trackEvent } from '../../../actio
 import { failureLogged } from '../../../actions/content/background';
 import { navigation } from '../../../shell/navigation';
 import type { SceneProps } from '../../../shell/scenes';
+import { SceneRoot } from '../shared/SceneRoot';
 import type { PlaylistRecord, TopListRecord } from '../../../store/records';
 import type { SlicesState } from '../../../store/slices';
 import { downloadedLists, listsToDownload, openedList } from './myMusicRules';
@@ -49,11 +50,15 @@ export function myMusicHandlers(dispatch: Dispatch) {
   };
 }
 
-export function MyMusicContainer(_props: SceneProps) {
+export function MyMusicContainer({ routeKey }: SceneProps) {
   const dispatch = useDispatch();
   const state = useSelector(selectMyMusic, shallowEqual);
   const handlers = useMemo(() => myMusicHandlers(dispatch as Dispatch), [dispatch]);
-  return <MyMusicView {...state} {...handlers} />;
+  return (
+    <SceneRoot routeKey={routeKey}>
+      <MyMusicView {...state} {...handlers} />
+    </SceneRoot>
+  );
 }
 
 export default MyMusicContainer;

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { appUrl, resetService, serviceUrl } from './support/env';
+import { returnToForeground, screenshot, watchErrors } from './support/page';
+import { storeSessionWithProject } from './support/session';
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  rawQuery: string;
+}
+
+async function requests(pathIs: string): Promise<Logged[]> {
+  const log = (await (await fetch(`${serviceUrl()}/__admin/log`)).json()) as Logged[];
+  return log.filter((r) => r.method === 'GET' && r.path === pathIs);
+}
+
+/**
+ * The errors a road may not log. The native stand-in's own requests are refused while its session is not
+ * open, which a start from a saved session leaves it (the favourites' native copy is then not updated).
+ */
+function pageErrors(errors: string[]): string[] {
+  const refused = [
+    'native stand-in job failed Error: native catalog request failed with 401',
+    'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+  ];
+  return errors.filter((e) => !refused.some((r) => e.startsWith(r)));
+}
+
+/** A stored session on Home, with the tutorial's pop-in dismissed and the tab bar shown. */
+async function openHome(page: Page): Promise<string[]> {
+  await storeSessionWithProject(page);
+  const errors = watchErrors(page);
+  await page.goto(appUrl());
+  await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+  await returnToForeground(page);
+  const close = page.getByTestId('tutorial-close');
+  if (await close.isVisible({ timeout: 3_000 }).catch(() => false)) await close.click();
+  await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 15_000 });
+  return errors;
+}
+
+/** Scrolls a list to its end, as far as it has grown, `times` times. */
+async function scrollToEnd(page: Page, testId: string, times: number) {
+  for (let i = 0; i < times; i += 1) {
+    await page.getByTestId(testId).evaluate((grid) => {
+      grid.scrollTop = grid.scrollHeight;
+    });
+    await page.waitForTimeout(400);
+  }
+}
+
+test('each tab of the tab bar reaches its screen', async ({ page }) => {
+  const errors = await openHome(page);
+  for (const [tab, scene] of [
+    ['explore', 'scene-explorer'],
+    ['mymusic', 'scene-myMusic'],
+    ['settings', 'scene-settings'],
+    ['home', 'scene-home'],
+  ]) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(scene)).toBeVisible({ timeout: 15_000 });
+    await screenshot(page, `tab-${tab}`);
+  }
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+test('the explorer pages through the lists, a genre narrows it and removing the last chip restores it', async ({
+  page,
+}) => {
+  const errors = await openHome(page);
+  await page.getByTestId('tab-explore').click();
+  await expect(page.getByTestId('explorer-grid')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await requests('/me/explorer')).length, { timeout: 10_000 }).toBe(1);
+  await scrollToEnd(page, 'explorer-grid', 10);
+  await expect
+    .poll(async () => (await requests('/me/explorer')).map((r) => r.query.offset), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining(['0', '21', '42']));
+  const offsets = (await requests('/me/explorer')).map((r) => Number(r.query.offset));
+  expect(new Set(offsets).size).toBe(offsets.length);
+  await screenshot(page, 'explorer-paged');
+
+  await page.getByTestId('explorer-category-genre').click();
+  await expect(page.getByTestId('explorer-category')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('category-17').click();
+  await expect(page.getByTestId('chip-17')).toBeVisible();
+  await screenshot(page, 'explorer-category-selected');
+  const before = (await requests('/me/explorer')).length;
+  await page.getByTestId('explorer-category-apply').click();
+  // The picker pushes a new explorer over the first one; the roads read the one on top.
+  const top = page.getByTestId('scene-explorer').last();
+  await expect(top.getByTestId('explorer-chips')).toBeVisible({ timeout: 15_000 });
+  await expect(top.getByTestId('playlist1000')).toBeVisible({ timeout: 15_000 });
+  await expect(top.getByTestId('playlist101')).toHaveCount(0);
+  const filtered = (await requests('/me/explorer')).slice(before);
+  expect(filtered.length).toBeGreaterThan(0);
+  expect(filtered.every((r) => r.rawQuery.includes('id_categories=17'))).toBe(true);
+  await screenshot(page, 'explorer-filtered');
+
+  await top.getByTestId('chip-17').click();
+  await expect(top.getByTestId('explorer-chips')).toHaveCount(0);
+  await expect(top.getByTestId('playlist101')).toBeVisible({ timeout: 15_000 });
+  const last = (await requests('/me/explorer')).at(-1);
+  expect(last?.rawQuery.includes('id_categories')).toBe(false);
+  expect(last?.query.offset).toBe('0');
+  await screenshot(page, 'explorer-restored');
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+test('a thematic page opens a list', async ({ page }) => {
+  const errors = await openHome(page);
+  // The first banner of the carousel opens the thematic page 200.
+  await page.getByTestId('article-0').first().click();
+  const scene = page.getByTestId('scene-artistPage');
+  await expect(scene.getByTestId('artist-page')).toBeVisible({ timeout: 15_000 });
+  await expect(scene.getByTestId('artist-header')).toContainText(/\S/, { timeout: 15_000 });
+  const tile = scene.locator('[data-testid^="playlist"]').first();
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'artist-page');
+  await tile.click();
+  await expect(page.getByTestId('scene-playlist')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'artist-page-opens-list');
+  expect(pageErrors(errors)).toEqual([]);
+});
