@@ -39,8 +39,6 @@ async function openHome(page: Page): Promise<string[]> {
   await page.goto(appUrl());
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
   await returnToForeground(page);
-  const close = page.getByTestId('tutorial-close');
-  if (await close.isVisible({ timeout: 3_000 }).catch(() => false)) await close.click();
   await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 15_000 });
   return errors;
 }
@@ -125,5 +123,79 @@ test('a thematic page opens a list', async ({ page }) => {
   await tile.click();
   await expect(page.getByTestId('scene-playlist')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'artist-page-opens-list');
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+test('favourites added from a list appear in Favorites and in MyMusic', async ({ page }) => {
+  const errors = await openHome(page);
+  // The account may hold favourites already: count them first.
+  await page.getByTestId('tab-mymusic').click();
+  const line = page.getByTestId('scene-myMusic').getByTestId('mymusic-favorites-line');
+  await expect(line).toHaveText(/^\d+ /, { timeout: 15_000 });
+  const before = Number((await line.textContent())?.split(' ')[0]);
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('playlist101').first().click();
+  const playlist = page.getByTestId('scene-playlist');
+  await expect(playlist.getByTestId('track-row-5001')).toBeVisible({ timeout: 15_000 });
+  // Two tracks of the list that are not favourites yet.
+  const hearts = playlist
+    .locator('[data-testid^="favorite-"]')
+    .filter({ has: page.getByTestId('picture-favorisInActive') });
+  const ids: string[] = [];
+  for (let i = 0; i < 2; i += 1) {
+    const heart = hearts.first();
+    ids.push(((await heart.getAttribute('data-testid')) ?? '').replace('favorite-', ''));
+    await heart.click();
+    await expect(
+      playlist.getByTestId(`favorite-${ids[i]}`).getByTestId('picture-favorisActive'),
+    ).toBeVisible();
+  }
+  await screenshot(page, 'favourites-added');
+
+  await page.getByTestId('tab-mymusic').click();
+  const myMusic = page.getByTestId('scene-myMusic');
+  await expect(myMusic.getByTestId('mymusic-favorites-line')).toHaveText(new RegExp(`^${before + 2} `), {
+    timeout: 15_000,
+  });
+  await screenshot(page, 'mymusic-favourites');
+  await myMusic.getByTestId('mymusic-favorites').click();
+  const favorites = page.getByTestId('scene-favorites');
+  for (const id of ids)
+    await expect(favorites.getByTestId(`track-row-${id}`)).toBeVisible({ timeout: 15_000 });
+  await expect(favorites.getByTestId('tracks-play')).toBeVisible();
+  await screenshot(page, 'favorites');
+  await favorites.getByTestId(`track-row-${ids[1]}`).click();
+  await expect(favorites.getByTestId(`track-row-${ids[1]}`).getByTestId('track-row-current')).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(pageErrors(errors)).toEqual([]);
+});
+
+test('a chart of another country plays and is highlighted only under its own country', async ({ page }) => {
+  const errors = await openHome(page);
+  await page.getByTestId('project22501').first().click();
+  const first = page.getByTestId('scene-topTracks').last();
+  await expect(first.getByTestId('track-row-5013')).toBeVisible({ timeout: 15_000 });
+  await first.getByTestId('track-row-5013').click();
+  await expect(first.getByTestId('track-row-5013').getByTestId('track-row-current')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(first.getByTestId('tracks-play')).toContainText(/\S/);
+  await screenshot(page, 'toptracks-playing');
+
+  await first.getByTestId('tracks-back').click();
+  await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('project22101').first().click();
+  const other = page.getByTestId('scene-topTracks').last();
+  await expect(other.getByTestId('track-row-5005')).toBeVisible({ timeout: 15_000 });
+  await expect(other.getByTestId('track-row-current')).toHaveCount(0);
+  await screenshot(page, 'toptracks-other-country');
+
+  await other.getByTestId('tracks-back').click();
+  await page.getByTestId('project22501').first().click();
+  const again = page.getByTestId('scene-topTracks').last();
+  await expect(again.getByTestId('track-row-5013').getByTestId('track-row-current')).toBeVisible({
+    timeout: 15_000,
+  });
   expect(pageErrors(errors)).toEqual([]);
 });

@@ -48,9 +48,6 @@ export function TracksHeader({
           <Picture name="favoriteBackground" width={WIDTH} height={400} />
         </View>
       </View>
-      <Button testID="tracks-back" onPress={() => navigation.pop()} style={styles.back}>
-        <VectorIcon name="ios-arrow-back" size={25} color="white" />
-      </Button>
       <View style={styles.texts}>
         {title}
         {duration !== null ? (
@@ -74,6 +71,10 @@ export function TracksHeader({
           </LinearGradient>
         ) : null}
       </View>
+      {/* Drawn last, so that the title block does not cover it. */}
+      <Button testID="tracks-back" onPress={() => navigation.pop()} style={styles.back}>
+        <VectorIcon name="ios-arrow-back" size={25} color="white" />
+      </Button>
     </View>
   );
 }
