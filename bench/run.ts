@@ -3,7 +3,8 @@
 //  (b) bytes written to the device storage during 60 simulated seconds of playback with that library
 //      (goal: 0), and the time to restore that record;
 //  (c) the gzip size of the web bundle against its size before the interface kit (goal: at most 2.5 x);
-//  (d) the web start and bundle against an empty Expo app built in the same run (bench/webStart.ts).
+//  (d) the web start and bundle against an empty Expo app built in the same run (bench/webStart.ts);
+//  (e) the favourites screen with 2,000 tracks against 20, and its long tasks while scrolled (bench/favorites.ts).
 // The figures of the saved record's writes come from ./savedRecord; those of queue moves from ./queue.
 import { performance } from 'node:perf_hooks';
 
@@ -21,6 +22,7 @@ import { savedRecordBench } from './savedRecord';
 import { rendersBench } from './renders';
 import { benchStore } from './store';
 import { webStart } from './webStart';
+import { favoritesBench } from './favorites';
 
 const LISTS = 500;
 const TRACKS = 50;
@@ -112,6 +114,7 @@ async function main(): Promise<void> {
   rendersBench();
   await webStart();
   await playerCoversBench();
+  await favoritesBench();
 }
 
 main().then(

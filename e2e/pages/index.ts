@@ -9,6 +9,8 @@ export const testPages: Record<string, () => ComponentType> = {
   kitGallery: () => require('./KitGallery').default as ComponentType,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
   widgetGallery: () => require('./WidgetGallery').default as ComponentType,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
+  favorites: () => require('./FavoritesPage').default as ComponentType,
 };
 
 /** The page of that name, or null for a name that is not a test page. */
