@@ -8,6 +8,7 @@ import { APPLICATION_ONLINE, CHANGE_PROJECT_ID, SET_LOCALE } from '../../store/a
 import { receivedNotification } from '../app/forceUpdate';
 import { startHarness, type Harness, type HarnessOptions } from '../app/testing/harness';
 import { overrideTranslation } from '../../../local-service/routes/appStatus';
+import { until } from '../../../test/until';
 import { chosenLanguage } from './language';
 import {
   changeCurrentTabBar,
@@ -347,7 +348,7 @@ describe('chooseProject', () => {
   it('fetches the chosen project links', async () => {
     await start();
     await h.store.dispatch(chooseProject(12));
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => Object.keys(h.store.getState().project.links).length > 0, 'the links file');
     expect(h.store.getState().project.links).toMatchObject({ contactlinks: { fr: expect.any(String) } });
   });
 });

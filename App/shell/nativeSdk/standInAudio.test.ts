@@ -1,3 +1,4 @@
+import { until } from '../../../test/until';
 import { nativeSdk, subscribeNativeEvent } from './index';
 import { standIn, type AudioOutput, type AudioReport, type AudioSource } from './standIn';
 import type { TimeUpdateBody } from './types';
@@ -32,7 +33,9 @@ function fakeOutput(options: { refuse?: boolean; fail?: boolean } = {}) {
 
 const times: TimeUpdateBody[] = [];
 let subscription: { remove(): void } | null = null;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Waits until the output has been told to start `count` tracks. */
+const started = (audio: { sources: AudioSource[] }, count = 1) =>
+  until(() => audio.sources.length === count, 'the audio start');
 
 beforeEach(async () => {
   standIn.reset();
@@ -60,7 +63,7 @@ describe('the stand-in with an audio output', () => {
     const audio = fakeOutput();
     standIn.setAudioOutput(audio.output);
     await nativeSdk.playTrack(5001, 101, true);
-    await settle();
+    await started(audio);
     expect(audio.sources).toEqual([
       {
         url: 'http://service.test/api/tracks/5001/play',
@@ -90,7 +93,7 @@ describe('the stand-in with an audio output', () => {
     const audio = fakeOutput();
     standIn.setAudioOutput(audio.output);
     await nativeSdk.playTrack(5001, 101, true);
-    await settle();
+    await started(audio);
     await nativeSdk.pause();
     audio.send('paused', 1);
     await nativeSdk.resume();
@@ -129,9 +132,9 @@ describe('the stand-in with an audio output', () => {
     const audio = fakeOutput();
     standIn.setAudioOutput(audio.output);
     await nativeSdk.playTrack(5001, 101, true);
-    await settle();
+    await started(audio);
     await nativeSdk.playTrack(5002, 101, true);
-    await settle();
+    await started(audio, 2);
     times.length = 0;
     audio.send('ended', 4, 4, 0);
     audio.send('time', 0.5);

@@ -35,14 +35,7 @@ export interface PlayerHarness extends Omit<Harness, 'store'> {
   calls(name: string): unknown[][];
 }
 
-/** Waits until `check` holds (or fails the test after a while). */
-export async function until(check: () => boolean, what = 'condition'): Promise<void> {
-  const deadline = Date.now() + 3000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-}
+export { until } from '../../../../test/until';
 
 export async function startPlayerHarness(
   options: HarnessOptions & { os?: string } = {},
