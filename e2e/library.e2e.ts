@@ -21,15 +21,17 @@ async function requests(pathIs: string): Promise<Logged[]> {
 }
 
 /**
- * The errors a road may not log. The native stand-in's own requests are refused while its session is not
- * open, which a start from a saved session leaves it (the favourites' native copy is then not updated).
+ * The errors a road may not log. The native stand-in's own jobs (its copy of the favourites) fail while its
+ * session is not open or before it has started, which a start from a saved session can leave it in; the
+ * screens do not depend on them.
  */
 function pageErrors(errors: string[]): string[] {
-  const refused = [
+  const outside = [
     'native stand-in job failed Error: native catalog request failed with 401',
+    'native stand-in job failed Error: native sdk not started',
     'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
   ];
-  return errors.filter((e) => !refused.some((r) => e.startsWith(r)));
+  return errors.filter((e) => !outside.some((r) => e.startsWith(r)));
 }
 
 /** A stored session on Home, with the tutorial's pop-in dismissed and the tab bar shown. */
