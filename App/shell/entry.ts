@@ -1,5 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import '../screens/account';
 import { AppRoot } from './root/AppRoot';
 import { loadApp } from './root/startup';
 

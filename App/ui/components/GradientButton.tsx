@@ -14,6 +14,8 @@ export interface GradientButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** The gradient runs from right to left (the inactive look of the forms). */
+  reversed?: boolean;
 }
 
 const GRADIENT = [palette.buttonLinearGradientStart, palette.buttonLinearGradientEnd] as const;
@@ -26,12 +28,13 @@ export function GradientButton({
   buttonStyle,
   testID,
   children,
+  reversed = false,
 }: GradientButtonProps) {
   return (
     <LinearGradient
       colors={GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
+      start={{ x: reversed ? 1 : 0, y: 0 }}
+      end={{ x: reversed ? 0 : 1, y: 0 }}
       style={[styles.gradient, style]}
     >
       <Button

@@ -1,4 +1,5 @@
 // A text field with an optional label. The kit's settings come first, so a caller may replace any of them.
+import type { Ref } from 'react';
 import {
   Platform,
   TextInput as NativeTextInput,
@@ -18,6 +19,8 @@ export interface TextInputProps extends NativeTextInputProps {
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  /** The platform field, for callers that move the focus. */
+  ref?: Ref<NativeTextInput>;
 }
 
 const fieldSettings = {
@@ -65,6 +68,7 @@ export function TextInput({
   labelStyle,
   containerStyle,
   style,
+  ref,
   ...field
 }: TextInputProps) {
   const gap: TextStyle = inlineLabel ? { marginRight: 10 } : { marginBottom: 10 };
@@ -74,6 +78,7 @@ export function TextInput({
         <Text style={[{ color: colors.white }, gap, labelStyle]}>{label}</Text>
       ) : null}
       <NativeTextInput
+        ref={ref}
         {...fieldSettings}
         {...field}
         style={fieldStyles(Platform.OS, field.multiline, field.numberOfLines, style)}

@@ -1,3 +1,4 @@
+import { withAccessTexts } from './access';
 import { ar } from './ar';
 import { en } from './en';
 import { fr } from './fr';
@@ -24,7 +25,7 @@ function copy<T>(value: T): T {
 export function editionFile(language: string, projectNames: ProjectNames = {}): TextScope | null {
   const found = files[language];
   if (!found) return null;
-  const tree = copy(found.edition);
+  const tree = copy(withAccessTexts(language, found.edition));
   const names: Record<string, string> = {};
   for (const [code, byLanguage] of Object.entries(projectNames)) {
     names[code] = byLanguage[language] ?? byLanguage.en ?? code;
@@ -36,5 +37,5 @@ export function editionFile(language: string, projectNames: ProjectNames = {}): 
 /** A project's file of a language, or null when the service has no texts in it. */
 export function projectFile(language: string): TextScope | null {
   const found = files[language];
-  return found ? copy(found.project) : null;
+  return found ? copy(withAccessTexts(language, found.project)) : null;
 }

@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { NoConnexion } from './View';
+
+registerScene('NoConnexion', NoConnexion);
+
+export default NoConnexion;

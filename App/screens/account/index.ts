@@ -1,0 +1,7 @@
+// The access and account screens: importing this module offers each route class to the scene registry.
+import './NoConnexion';
+import './Maintenance';
+import './SelectProject';
+import './SelectLanguage';
+import './Rgpd';
+import './RgpdConfigure';

@@ -1,0 +1,46 @@
+// The validate button of the forms: the primary gradient, inactive (reversed, dimmed) until the form holds
+// something, and an activity indicator in place of its label while a step runs.
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GradientButton } from '../components/GradientButton';
+import { BaseButton, BaseButtonText, palette } from '../theme';
+
+export interface FormButtonProps {
+  text: string;
+  onPress(): unknown;
+  /** The active look: gradient from left to right at full opacity. */
+  active?: boolean;
+  busy?: boolean;
+  uppercase?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function FormButton({
+  text,
+  onPress,
+  active = true,
+  busy = false,
+  uppercase = true,
+  style,
+  testID,
+}: FormButtonProps) {
+  const label = uppercase ? text.toUpperCase() : text;
+  return (
+    <GradientButton
+      testID={testID}
+      onPress={onPress}
+      reversed={!active}
+      text={busy ? undefined : label}
+      textStyle={[BaseButtonText, uppercase ? null : styles.asWritten]}
+      style={[styles.button, { opacity: active ? 1 : 0.8 }, style]}
+    >
+      {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={palette.white} /> : null}
+    </GradientButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { ...BaseButton, flex: 0, alignSelf: 'center', marginTop: 20 },
+  asWritten: { textTransform: 'none' },
+});
