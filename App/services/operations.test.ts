@@ -459,8 +459,8 @@ describe('the wire of every operation', () => {
   });
 
   it('sends every authorisation choice without waiting, and offers the onboarding again for four agreements', async () => {
-    expect(api.updateOptinCookieChoice()).toBeUndefined();
-    await waitFor(() => service.requests().length === 4);
+    await expect(api.updateOptinCookieChoice()).resolves.toBeUndefined();
+    expect(service.requests()).toHaveLength(4);
     expect(
       service
         .requests()
@@ -784,8 +784,9 @@ describe('failures', () => {
   it('updateOptinCookieChoice reports a refused authorisation and still sends the others', async () => {
     patch({ rgpd: { choiceCookie: [1, 2].map((idOptin) => ({ idOptin, value: true })) } });
     failNext(503);
-    expect(api.updateOptinCookieChoice()).toBeUndefined();
-    await waitFor(() => capture.mock.calls.length === 1 && service.requests().length === 2);
+    await expect(api.updateOptinCookieChoice()).resolves.toBeUndefined();
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(service.requests()).toHaveLength(2);
     expect(capture.mock.calls[0][0]).toBeInstanceOf(ApiError);
   });
 

@@ -625,30 +625,36 @@ function allAre(values: readonly unknown[], wanted: boolean): boolean {
 }
 
 /**
- * Sends every authorisation of the `rgpd` slice without waiting for the answers; a failed one goes to the
- * crash reporter, and the choice stays recorded for the next sync. Four agreements offer the music-profile
- * onboarding again, four refusals stop offering it.
+ * Sends every authorisation of the `rgpd` slice without waiting for one answer before the next request; the
+ * result ends when all have answered. A failed one goes to the crash reporter, and the choice stays recorded
+ * for the next sync. Four agreements offer the music-profile onboarding again, four refusals stop offering it.
  */
-export function updateOptinCookieChoice(): void {
+export function updateOptinCookieChoice(): Promise<void> {
   const s = state();
   const stored = rgpdOf(s).choiceCookie;
   const choices: unknown[] = Array.isArray(stored) ? stored : [];
+  const sent: Promise<unknown>[] = [];
   for (const choice of choices) {
     if (!isChoice(choice)) continue;
-    void put(`/me/optins/${enc(choice.idOptin)}`, { value: choice.value }).catch((error: unknown) =>
-      captureException(error),
+    sent.push(
+      put(`/me/optins/${enc(choice.idOptin)}`, { value: choice.value }).catch((error: unknown) =>
+        captureException(error),
+      ),
     );
   }
+  // Ends once every answer is in, so that a caller can hold the next sync until this one has ended.
+  const ended = Promise.all(sent).then(() => undefined);
   const values = choices.map((c) => (isRecord(c) ? c.value : undefined));
   let hide: boolean | null = null;
   if (allAre(values, true)) hide = false;
   else if (allAre(values, false)) hide = true;
-  if (hide === null) return;
+  if (hide === null) return ended;
   try {
     getStore()?.dispatch({ type: HIDE_ONBOARDING_VALUE, payload: { hideMyMusicProfil: hide } });
   } catch (error) {
     captureException(error);
   }
+  return ended;
 }
 
 // Not used by the app; failures are passed on without a report.

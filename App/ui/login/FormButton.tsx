@@ -35,7 +35,9 @@ export function FormButton({
       textStyle={[BaseButtonText, uppercase ? null : styles.asWritten]}
       style={[styles.button, { opacity: active ? 1 : 0.8 }, style]}
     >
-      {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={palette.white} /> : null}
+      {busy ? (
+        <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={palette.white} />
+      ) : null}
     </GradientButton>
   );
 }

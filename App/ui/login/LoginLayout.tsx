@@ -48,10 +48,7 @@ export function LoginLayout({ waiting, children, waitingTextStyle, testID }: Log
         <WaitingView textStyle={waitingTextStyle} />
       ) : (
         <ViewBackground image={bitmapOf('defaultBackgroundImage')} testID="login-form">
-          <KeyboardAvoidingView
-            style={styles.page}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               {children}
             </ScrollView>
@@ -74,7 +71,13 @@ export function BackArrow({ onPress, testID = 'login-back' }: { onPress(): unkno
 /** A small right-aligned text link of the forms. */
 export function SmallLink({ text, onPress, testID }: { text: string; onPress(): unknown; testID?: string }) {
   return (
-    <Button testID={testID} onPress={onPress} style={styles.smallLink} text={text} textStyle={styles.smallText} />
+    <Button
+      testID={testID}
+      onPress={onPress}
+      style={styles.smallLink}
+      text={text}
+      textStyle={styles.smallText}
+    />
   );
 }
 

@@ -24,10 +24,7 @@ export function RgpdConfigure({ routeKey, params }: SceneProps) {
   const t = useUiText();
   const fromSettings = params.prevScene === 'settings';
 
-  const sync = useMemo(
-    () => latestOnly(() => completion(dispatch(updateOptinCookieChoice()))),
-    [dispatch],
-  );
+  const sync = useMemo(() => latestOnly(() => completion(dispatch(updateOptinCookieChoice()))), [dispatch]);
 
   useEffect(() => {
     // The values shown at mount become choices, so that a consent choice counts as made.

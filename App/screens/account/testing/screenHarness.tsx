@@ -1,0 +1,50 @@
+// The access screens' containers on a real store against local-service: the account harness, the screen
+// drawn inside its store, and the moves the screen made itself (the tasks' moves are in the harness).
+import type { Store } from '@reduxjs/toolkit';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  startAccountHarness,
+  type AccountHarness,
+  type AccountHarnessOptions,
+} from '../../../actions/account/testing/accountHarness';
+import type { SceneProps } from '../../../shell/scenes';
+import { navigationFake } from './navigationFake';
+
+export interface ScreenRun {
+  h: AccountHarness;
+  view: RenderResult;
+}
+
+export async function startScreen(
+  Screen: ComponentType<SceneProps>,
+  props: Partial<SceneProps> = {},
+  options: AccountHarnessOptions = {},
+  prepare?: (h: AccountHarness) => void | Promise<void>,
+): Promise<ScreenRun> {
+  navigationFake.reset();
+  const h = await startAccountHarness(options);
+  await prepare?.(h);
+  const view = render(
+    <Provider store={h.store as unknown as Store}>
+      <Screen routeKey={props.routeKey ?? 'screen'} params={props.params ?? {}} />
+    </Provider>,
+  );
+  // Pictures measure themselves once drawn; let them settle before the test looks.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { h, view };
+}
+
+let version = 0;
+
+/** Puts texts in the translator, as the translation loader would; the screens draw again with them. */
+export function texts(
+  h: AccountHarness,
+  byLanguage: Record<string, Record<string, Record<string, string>>>,
+): void {
+  version += 1;
+  const translations = { ...byLanguage, _version: version };
+  h.store.dispatch({ type: 'SET_TRANSLATIONS', payload: { translations } } as never);
+}
