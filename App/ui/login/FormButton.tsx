@@ -42,7 +42,10 @@ export function FormButton({
   );
 }
 
+// The base button grows to fill a row; a form button keeps its own size, also inside a scroll view.
+const { flex: _grow, ...ownSize } = BaseButton;
+
 const styles = StyleSheet.create({
-  button: { ...BaseButton, flex: 0, alignSelf: 'center', marginTop: 20 },
+  button: { ...ownSize, flexShrink: 0, alignSelf: 'center', marginTop: 20 },
   asWritten: { textTransform: 'none' },
 });
