@@ -174,8 +174,8 @@ export const accounts: SampleAccount[] = [
   },
 ];
 
-/** The SMS code of the free trial. */
-export const FREE_TRIAL_CODE = '482916';
+/** The SMS code of the free trial: four characters, as the code entry takes them. */
+export const FREE_TRIAL_CODE = '4829';
 /** Days of a free trial. */
 export const FREE_TRIAL_DAYS = 7;
 /** The SMS code that confirms a voucher. */

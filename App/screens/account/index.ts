@@ -5,3 +5,8 @@ import './SelectProject';
 import './SelectLanguage';
 import './Rgpd';
 import './RgpdConfigure';
+import './Login';
+import './SignIn';
+import './FreeTrial';
+import './ForgetPwd';
+import './NotificationRequest';

@@ -10,6 +10,8 @@ export interface FormButtonProps {
   onPress(): unknown;
   /** The active look: gradient from left to right at full opacity. */
   active?: boolean;
+  /** The gradient runs from right to left whatever the look. */
+  reversed?: boolean;
   busy?: boolean;
   uppercase?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -20,6 +22,7 @@ export function FormButton({
   text,
   onPress,
   active = true,
+  reversed = false,
   busy = false,
   uppercase = true,
   style,
@@ -30,7 +33,7 @@ export function FormButton({
     <GradientButton
       testID={testID}
       onPress={onPress}
-      reversed={!active}
+      reversed={reversed || !active}
       text={busy ? undefined : label}
       textStyle={[BaseButtonText, uppercase ? null : styles.asWritten]}
       style={[styles.button, { opacity: active ? 1 : 0.8 }, style]}

@@ -23,3 +23,4 @@ export {
 } from './rules';
 export { trackingPrompt, type TrackingRecords } from './trackingPrompt';
 export { openOutsideLink, privacyAddress, returnTarget } from './outsideLink';
+export { PhoneEntry, type PhoneEntryProps } from './PhoneEntry';

@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { ForgetPwd } from './Container';
+
+registerScene('ForgetPwd', ForgetPwd);
+
+export default ForgetPwd;

@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { FreeTrial } from './Container';
+
+registerScene('FreeTrial', FreeTrial);
+
+export default FreeTrial;

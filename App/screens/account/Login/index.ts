@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { Login } from './Container';
+
+registerScene('Login', Login);
+
+export default Login;

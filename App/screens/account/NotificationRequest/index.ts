@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { NotificationRequest } from './Container';
+
+registerScene('NotificationRequest', NotificationRequest);
+
+export default NotificationRequest;
