@@ -22,7 +22,6 @@ async function signedIn(h: AccountHarness) {
   await h.store.dispatch(loginWithCredentials('262692000101', '2468') as never);
   await new Promise((resolve) => setTimeout(resolve, 200));
   before = h.service.requests().length;
-  navigationFake.reset();
 }
 
 describe('Rgpd', () => {

@@ -1,5 +1,8 @@
-// The route module as the access screens' tests see it: every move is recorded, none is drawn. A test sets
-// the route under the current one to decide what a move back does.
+// The route module as the access screens' tests see it: every move is recorded and the `scene` slice
+// follows, as the router keeps it; nothing is drawn. The stack of route keys decides what a move back does.
+import { shownRoute } from '../../../actions/account/testing/accountHarness';
+import { ROUTER_FOCUS } from '../../../store/outsideActions';
+
 export interface RecordedMove {
   move: 'push' | 'reset' | 'replace' | 'pop';
   key?: string;
@@ -7,28 +10,59 @@ export interface RecordedMove {
   refresh?: boolean;
 }
 
+interface FocusStore {
+  dispatch(action: unknown): unknown;
+}
+
 export const navigationFake = {
   moves: [] as RecordedMove[],
-  below: undefined as string | undefined,
+  /** The route keys from the bottom of the stack on show to its top. */
+  stack: [] as string[],
+  store: null as FocusStore | null,
   reset(): void {
     this.moves.length = 0;
-    this.below = undefined;
+    this.stack = [];
+    this.store = null;
+  },
+  /** Shows `key` as the only route, as a reset to it would. */
+  start(key: string, store: FocusStore): void {
+    this.store = store;
+    this.stack = [key];
+    focus();
   },
 };
+
+function focus(): void {
+  const top = navigationFake.stack[navigationFake.stack.length - 1];
+  if (top !== undefined) navigationFake.store?.dispatch({ type: ROUTER_FOCUS, routeName: top });
+}
 
 function record(move: RecordedMove): boolean {
   navigationFake.moves.push(move);
   return true;
 }
 
-export const push = (key: string, params?: Record<string, unknown>) =>
-  record(params === undefined ? { move: 'push', key } : { move: 'push', key, params });
-export const reset = (key: string, params?: Record<string, unknown>) =>
-  record(params === undefined ? { move: 'reset', key } : { move: 'reset', key, params });
-export const replace = (key: string) => record({ move: 'replace', key });
-export const pop = (options: { refresh?: boolean } = {}) =>
-  record(options.refresh ? { move: 'pop', refresh: true } : { move: 'pop' });
-export const previousKey = () => navigationFake.below;
+export const push = (key: string, params?: Record<string, unknown>) => {
+  navigationFake.stack.push(key);
+  focus();
+  return record(params === undefined ? { move: 'push', key } : { move: 'push', key, params });
+};
+export const reset = (key: string, params?: Record<string, unknown>) => {
+  navigationFake.stack = [shownRoute(key)];
+  focus();
+  return record(params === undefined ? { move: 'reset', key } : { move: 'reset', key, params });
+};
+export const replace = (key: string) => {
+  navigationFake.stack[navigationFake.stack.length - 1] = key;
+  focus();
+  return record({ move: 'replace', key });
+};
+export const pop = (options: { refresh?: boolean } = {}) => {
+  if (navigationFake.stack.length > 1) navigationFake.stack.pop();
+  focus();
+  return record(options.refresh ? { move: 'pop', refresh: true } : { move: 'pop' });
+};
+export const previousKey = () => navigationFake.stack[navigationFake.stack.length - 2];
 export const backTo = (key: string, params?: Record<string, unknown>) =>
-  navigationFake.below === key ? pop() : push(key, params);
-export const currentKey = () => undefined;
+  previousKey() === key ? pop() : push(key, params);
+export const currentKey = () => navigationFake.stack[navigationFake.stack.length - 1];

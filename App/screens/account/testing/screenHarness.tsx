@@ -20,16 +20,24 @@ export interface ScreenRun {
 
 export async function startScreen(
   Screen: ComponentType<SceneProps>,
-  props: Partial<SceneProps> = {},
+  props: Partial<SceneProps> & { below?: string[] } = {},
   options: AccountHarnessOptions = {},
   prepare?: (h: AccountHarness) => void | Promise<void>,
 ): Promise<ScreenRun> {
   navigationFake.reset();
   const h = await startAccountHarness(options);
+  const routeKey = props.routeKey ?? 'screen';
+  // The screens below this one, then this one on top.
+  navigationFake.start(props.below?.[0] ?? routeKey, h.store);
+  for (const key of [...(props.below ?? []).slice(1), ...(props.below ? [routeKey] : [])]) {
+    navigationFake.stack.push(key);
+  }
+  h.store.dispatch({ type: 'Navigation/FOCUS', routeName: routeKey } as never);
   await prepare?.(h);
+  navigationFake.moves.length = 0;
   const view = render(
     <Provider store={h.store as unknown as Store}>
-      <Screen routeKey={props.routeKey ?? 'screen'} params={props.params ?? {}} />
+      <Screen routeKey={routeKey} params={props.params ?? {}} />
     </Provider>,
   );
   // Pictures measure themselves once drawn; let them settle before the test looks.
