@@ -10,6 +10,8 @@ import {
   type AccountHarness,
   type AccountHarnessOptions,
 } from '../../../actions/account/testing/accountHarness';
+import { linkServices, resetServiceLinks } from '../../../services/links';
+import { translator } from '../../../shell/localization/translator';
 import type { SceneProps } from '../../../shell/scenes';
 import { navigationFake } from './navigationFake';
 
@@ -25,7 +27,16 @@ export async function startScreen(
   prepare?: (h: AccountHarness) => void | Promise<void>,
 ): Promise<ScreenRun> {
   navigationFake.reset();
-  const h = await startAccountHarness(options);
+  const started = await startAccountHarness(options);
+  // The client tells known failure codes by the translator's texts, as the app links it.
+  linkServices({ translate: (key, scope) => String(translator.t(key, { scope })) });
+  const h: AccountHarness = {
+    ...started,
+    close: async () => {
+      resetServiceLinks();
+      await started.close();
+    },
+  };
   const routeKey = props.routeKey ?? 'screen';
   // The screens below this one, then this one on top.
   navigationFake.start(props.below?.[0] ?? routeKey, h.store);
