@@ -38,15 +38,129 @@ async function chooseProjectInArabic(page: Page, projectId = 97401) {
   await page.getByTestId('select-project-choose').click();
 }
 
-test('a fresh start chooses a project in Arabic and reaches the login', async ({ page }) => {
+/** From the Login screen of a fresh start: the field opens the consent screen, agreeing comes back. */
+async function consentFromLogin(page: Page) {
+  await page.getByTestId('login-phone').click();
+  await expect(page.getByTestId('scene-rgpd')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('rgpd-agree').click();
+  await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('login-phone')).toBeFocused();
+}
+
+async function typeCode(page: Page, code: string) {
+  for (const [i, character] of [...code].entries()) await page.getByTestId(`code-${i + 1}`).fill(character);
+}
+
+/** A fresh start in English up to a focused Login screen of the project. */
+async function toLogin(page: Page, projectId: number) {
+  await page.goto(appUrl());
+  await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId(`project-${projectId}`).click();
+  await page.getByTestId('select-project-choose').click();
+  await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
+  await consentFromLogin(page);
+}
+
+test('a fresh start chooses a project in Arabic, reaches the login, and the consent screen comes first', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await chooseProjectInArabic(page);
   await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('مرحباً')).toBeVisible();
   await screenshot(page, 'access-login-arabic');
+  await page.getByTestId('login-phone').click();
+  await expect(page.getByTestId('scene-rgpd')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'access-consent-arabic');
+  await page.getByTestId('rgpd-agree').click();
+  await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('login-phone')).toBeFocused();
   const log = await requestLog();
   expect(log.some((r) => r.method === 'GET' && r.path === '/projects/97401/login_methods')).toBe(true);
   expect(log.some((r) => r.path.startsWith('/assets/zentar/flags/'))).toBe(true);
+  // Before a login the choice stays on the device.
+  expect(log.some((r) => r.path.startsWith('/me/optins'))).toBe(false);
   expect(errors).toEqual([]);
+});
+
+test('a PIN login reaches Home and sends the consent choice', async ({ page }) => {
+  const errors = watchErrors(page);
+  await toLogin(page, 97401);
+  await page.getByTestId('login-phone').fill('262692000101');
+  await page.getByTestId('login-validate').click();
+  await expect(page.getByTestId('scene-signIn')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'access-sign-in');
+  await typeCode(page, '2468');
+  await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'access-pin-home');
+  const log = await requestLog();
+  expect(log.filter((r) => r.path === '/projects/97401/token' && r.method === 'POST')).toHaveLength(1);
+  expect(log.find((r) => r.method === 'PUT' && r.path === '/me/optins/0')?.body).toEqual({ value: true });
+  expect(errors).toEqual([]);
+});
+
+test('a wrong PIN shows the alert and keeps the digits', async ({ page }) => {
+  // The refused answer is the service's own 401.
+  const errors = watchErrors(page);
+  await toLogin(page, 97401);
+  await page.getByTestId('login-phone').fill('262692000101');
+  await page.getByTestId('login-phone').press('Enter');
+  await expect(page.getByTestId('scene-signIn')).toBeVisible({ timeout: 20_000 });
+  await typeCode(page, '1111');
+  await expect(page.getByTestId('alertbox')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('alertbox').getByText('This PIN is not right.')).toBeVisible();
+  await screenshot(page, 'access-wrong-pin');
+  await page.getByTestId('alertbox-cancel').click();
+  for (const n of [1, 2, 3, 4]) await expect(page.getByTestId(`code-${n}`)).toHaveValue('1');
+  // Back returns to the Login below, with its form.
+  await page.getByTestId('login-back').click();
+  await expect(page.getByTestId('scene-login')).toBeVisible();
+  await expect(page.getByTestId('login-waiting')).toHaveCount(0);
+  const log = await requestLog();
+  expect(log.filter((r) => r.path === '/projects/97401/token' && r.method === 'POST')).toHaveLength(1);
+  expect(errors.filter((e) => !/status of 401/.test(e))).toEqual([]);
+});
+
+test('a free trial with the SMS code reaches Home', async ({ page }) => {
+  const errors = watchErrors(page);
+  await toLogin(page, 23701);
+  await page.getByTestId('login-phone').fill('237690000555');
+  await page.getByTestId('login-validate').click();
+  await expect(page.getByTestId('scene-freeTrial')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'access-free-trial');
+  await typeCode(page, '4829');
+  await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+  const log = await requestLog();
+  expect(log.filter((r) => r.path === '/projects/23701/trial/askcode')).toHaveLength(1);
+  expect(log.filter((r) => r.path === '/projects/23701/trial/checkcode')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a forgotten PIN shows both answers', async ({ page }) => {
+  const errors = watchErrors(page);
+  await toLogin(page, 97401);
+  await page.getByTestId('login-phone').fill('262692000101');
+  await page.getByTestId('login-validate').click();
+  await expect(page.getByTestId('scene-signIn')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('code-forgot-pin').click();
+  await expect(page.getByTestId('scene-forgotPwd')).toBeVisible();
+  // A number the service does not know: its refusal, and the form back.
+  await page.getByTestId('forget-phone').fill('262699999999');
+  await page.getByTestId('forget-validate').click();
+  await expect(page.getByTestId('alertbox')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'access-forgot-refused');
+  await page.getByTestId('alertbox-cancel').click();
+  await expect(page.getByTestId('forget-phone')).toHaveValue('262699999999');
+  // A known number: the confirmation, whose OK leads to a fresh Login.
+  await page.getByTestId('forget-phone').fill('262692000101');
+  await page.getByTestId('forget-validate').click();
+  await expect(page.getByText('Your new PIN is on its way by SMS.')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'access-forgot-sent');
+  await page.getByTestId('alertbox-cancel').click();
+  await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
+  const log = await requestLog();
+  expect(log.filter((r) => r.path.endsWith('/forgot-password'))).toHaveLength(2);
+  expect(errors.filter((e) => !/status of 4\d\d/.test(e))).toEqual([]);
 });
 
 test('with the service down the no-connection page shows its texts', async ({ page }) => {

@@ -59,7 +59,8 @@ export const projects: SampleProject[] = [
     phone_prefix: '+237',
     names: { fr: 'Monts Verts', en: 'Green Hills', ar: 'التلال الخضراء' },
     languages: ['fr', 'en'],
-    methods: ['login_kw'],
+    // Phone number and PIN, and the SMS free trial without vouchers: a new number goes to the trial code.
+    methods: ['login_kw', 'free_trial'],
     lists: { 'article-list': 23, 'top-track-container': 40 },
   },
 ];
