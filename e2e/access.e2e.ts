@@ -47,6 +47,11 @@ async function consentFromLogin(page: Page) {
   await expect(page.getByTestId('login-phone')).toBeFocused();
 }
 
+/** The alert box showing `text` (a closed box may stay in the page, faded out). */
+function box(page: Page, text: string) {
+  return page.getByTestId('alertbox').filter({ hasText: text });
+}
+
 async function typeCode(page: Page, code: string) {
   for (const [i, character] of [...code].entries()) await page.getByTestId(`code-${i + 1}`).fill(character);
 }
@@ -107,10 +112,10 @@ test('a wrong PIN shows the alert and keeps the digits', async ({ page }) => {
   await page.getByTestId('login-phone').press('Enter');
   await expect(page.getByTestId('scene-signIn')).toBeVisible({ timeout: 20_000 });
   await typeCode(page, '1111');
-  await expect(page.getByTestId('alertbox')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('alertbox').getByText('This PIN is not right.')).toBeVisible();
+  await expect(page.getByTestId('alertbox').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('This PIN is not right.')).toBeVisible();
   await screenshot(page, 'access-wrong-pin');
-  await page.getByTestId('alertbox-cancel').click();
+  await page.getByTestId('alertbox-cancel').filter({ visible: true }).click();
   for (const n of [1, 2, 3, 4]) await expect(page.getByTestId(`code-${n}`)).toHaveValue('1');
   // Back returns to the Login below, with its form.
   await page.getByTestId('login-back').click();
@@ -147,16 +152,17 @@ test('a forgotten PIN shows both answers', async ({ page }) => {
   // A number the service does not know: its refusal, and the form back.
   await page.getByTestId('forget-phone').fill('262699999999');
   await page.getByTestId('forget-validate').click();
-  await expect(page.getByTestId('alertbox')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('alertbox').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Your PIN could not be sent. Please try again later.')).toBeVisible();
   await screenshot(page, 'access-forgot-refused');
-  await page.getByTestId('alertbox-cancel').click();
+  await box(page, 'Your PIN could not be sent').getByTestId('alertbox-cancel').click();
   await expect(page.getByTestId('forget-phone')).toHaveValue('262699999999');
   // A known number: the confirmation, whose OK leads to a fresh Login.
   await page.getByTestId('forget-phone').fill('262692000101');
   await page.getByTestId('forget-validate').click();
   await expect(page.getByText('Your new PIN is on its way by SMS.')).toBeVisible({ timeout: 20_000 });
   await screenshot(page, 'access-forgot-sent');
-  await page.getByTestId('alertbox-cancel').click();
+  await box(page, 'Your new PIN').getByTestId('alertbox-cancel').click();
   await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
   const log = await requestLog();
   expect(log.filter((r) => r.path.endsWith('/forgot-password'))).toHaveLength(2);

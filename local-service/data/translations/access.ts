@@ -38,6 +38,8 @@ export const accessTexts: Record<string, TextScope> = {
       LOGIN_ENTERPASSWORDFREE: 'Enter the code we sent you by SMS',
     },
     forgetPass: {
+      LOGIN_FORGETPWD_ERROR: 'This number is not registered.',
+      LOGIN_FORGETPWD_ERROR_2: 'Your PIN could not be sent. Please try again later.',
       LOGIN_FORGETPWD_TITLE: 'Forgotten PIN',
       LOGIN_FORGETPWD_DESC: 'Enter your number or customer id: we will send you a new PIN.',
       LOGIN_FORGETPWD_DESC_KW: 'Enter your phone number: we will send you a new PIN.',
@@ -54,6 +56,8 @@ export const accessTexts: Record<string, TextScope> = {
       NOTIFICATION_REGISTRATION_DESC: 'Hear first about new music and contests.',
     },
     error: {
+      E_UNEXPECTED_ERROR: 'Something went wrong. Please try again.',
+      'E-USER-FREETRIAL-EXPIRED': 'Your free trial has ended.',
       'V5-E-USER-CREDENTIALS-INVALID': 'This PIN is not right.',
       'E-USER-CREDENTIALS-INVALID': 'Wrong number or password.',
       'E-FREE-TRIAL-CODE-INVALID': 'This code is not right.',
@@ -94,6 +98,8 @@ export const accessTexts: Record<string, TextScope> = {
       LOGIN_ENTERPASSWORDFREE: 'Saisissez le code reçu par SMS',
     },
     forgetPass: {
+      LOGIN_FORGETPWD_ERROR: 'Ce numéro n’est pas inscrit.',
+      LOGIN_FORGETPWD_ERROR_2: 'Votre code n’a pas pu être envoyé. Réessayez plus tard.',
       LOGIN_FORGETPWD_TITLE: 'Code PIN oublié',
       LOGIN_FORGETPWD_DESC: 'Saisissez votre numéro ou identifiant : nous vous enverrons un nouveau code.',
       LOGIN_FORGETPWD_DESC_KW: 'Saisissez votre numéro : nous vous enverrons un nouveau code.',
@@ -110,6 +116,8 @@ export const accessTexts: Record<string, TextScope> = {
       NOTIFICATION_REGISTRATION_DESC: 'Soyez les premiers informés des nouveautés et des jeux.',
     },
     error: {
+      E_UNEXPECTED_ERROR: 'Une erreur est survenue. Réessayez.',
+      'E-USER-FREETRIAL-EXPIRED': 'Votre essai gratuit est terminé.',
       'V5-E-USER-CREDENTIALS-INVALID': 'Ce code PIN n’est pas le bon.',
       'E-USER-CREDENTIALS-INVALID': 'Numéro ou mot de passe incorrect.',
       'E-FREE-TRIAL-CODE-INVALID': 'Ce code n’est pas le bon.',
@@ -150,6 +158,8 @@ export const accessTexts: Record<string, TextScope> = {
       LOGIN_ENTERPASSWORDFREE: 'أدخل الرمز الذي أرسلناه برسالة',
     },
     forgetPass: {
+      LOGIN_FORGETPWD_ERROR: 'هذا الرقم غير مسجّل.',
+      LOGIN_FORGETPWD_ERROR_2: 'تعذّر إرسال الرمز. حاول لاحقاً.',
       LOGIN_FORGETPWD_TITLE: 'نسيت الرمز السري',
       LOGIN_FORGETPWD_DESC: 'أدخل رقمك أو معرّفك وسنرسل لك رمزاً جديداً.',
       LOGIN_FORGETPWD_DESC_KW: 'أدخل رقم هاتفك وسنرسل لك رمزاً جديداً.',
@@ -166,6 +176,8 @@ export const accessTexts: Record<string, TextScope> = {
       NOTIFICATION_REGISTRATION_DESC: 'كن أول من يعرف بالجديد والمسابقات.',
     },
     error: {
+      E_UNEXPECTED_ERROR: 'حدث خطأ. حاول مرة أخرى.',
+      'E-USER-FREETRIAL-EXPIRED': 'انتهت تجربتك المجانية.',
       'V5-E-USER-CREDENTIALS-INVALID': 'الرمز السري غير صحيح.',
       'E-USER-CREDENTIALS-INVALID': 'الرقم أو كلمة المرور غير صحيحة.',
       'E-FREE-TRIAL-CODE-INVALID': 'هذا الرمز غير صحيح.',

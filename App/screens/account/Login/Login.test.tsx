@@ -136,7 +136,7 @@ describe('Login', () => {
     expect(registrationChecks().map((r) => r.body)).toEqual([{ login: '0692000101' }]);
     // A free trial asks for its code before the code screen opens.
     const asked = h.service.requests().filter((r) => r.path.endsWith('/trial/askcode'));
-    expect(asked).toHaveLength(pushed.includes('freeTrial') ? 1 : 0);
+    expect(asked).toHaveLength((pushed as string[]).includes('freeTrial') ? 1 : 0);
     // The waiting view stays under the next login screen, and ends once the user comes back.
     expect(screen.queryByTestId('login-waiting') !== null).toBe(waiting);
     if (waiting) {
