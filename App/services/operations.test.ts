@@ -127,8 +127,8 @@ const wire: Row[] = [
   [
     'loginWithFreeCode',
     {},
-    () => api.loginWithFreeCode('+262692000555', '482916'),
-    one('POST', '/projects/97401/trial/checkcode', `apikey=${KEY}&login=%2B262692000555&code=482916`),
+    () => api.loginWithFreeCode('+262692000555', '4829'),
+    one('POST', '/projects/97401/trial/checkcode', `apikey=${KEY}&login=%2B262692000555&code=4829`),
   ],
   [
     'voucher, SMS form',
