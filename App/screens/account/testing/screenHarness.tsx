@@ -15,6 +15,9 @@ import { translator } from '../../../shell/localization/translator';
 import type { SceneProps } from '../../../shell/scenes';
 import { navigationFake } from './navigationFake';
 
+// Each test drives a screen against the local service over loopback HTTP: allow it a few requests' time.
+jest.setTimeout(20_000);
+
 export interface ScreenRun {
   h: AccountHarness;
   view: RenderResult;
