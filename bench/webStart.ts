@@ -7,7 +7,7 @@ import path from 'node:path';
 import { startService } from '../local-service/server';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
-import { bundleFiles, bundleSize } from '../scripts/webBundle';
+import { bundleFiles, bundleSize, firstLoadSize } from '../scripts/webBundle';
 import { FLOOR_MARK, REPO_ROOT, buildFloorApp, byTestId, coldLoad, launchChromium, median } from './floorApp';
 import { homeStart } from './homeStart';
 
@@ -75,6 +75,11 @@ export async function webStart(): Promise<void> {
     const bundleRatio = appGzip / floorGzip;
     console.log(
       `web bundle gzip: empty Expo app ${kib(floorGzip)}, app ${kib(appGzip)}, ratio ${bundleRatio.toFixed(2)} (goal <= ${BUNDLE_GOAL}: ${verdict(bundleRatio, BUNDLE_GOAL)})`,
+    );
+    const firstGzip = firstLoadSize(appDir).gzip;
+    const firstRatio = firstGzip / floorGzip;
+    console.log(
+      `    app, loaded by the page before the first route: ${kib(firstGzip)}, ratio ${firstRatio.toFixed(2)} (goal <= ${BUNDLE_GOAL}: ${verdict(firstRatio, BUNDLE_GOAL)}); the rest is fetched after it`,
     );
     // Without a crash-report DSN the web build must not carry the crash-report SDK.
     const withSdk = bundleFiles(appDir).some((file) => /@sentry\//.test(fs.readFileSync(file, 'utf8')));

@@ -22,3 +22,17 @@ export function bundleSize(outDir: string): { raw: number; gzip: number } {
   }
   return { raw, gzip };
 }
+
+/** Raw and gzip bytes of the script bundles that the page itself loads (not the ones fetched later). */
+export function firstLoadSize(outDir: string): { raw: number; gzip: number } {
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const source of sources) {
+    const data = fs.readFileSync(path.join(outDir, source.replace(/^\//, '')));
+    raw += data.length;
+    gzip += gzipSync(data).length;
+  }
+  return { raw, gzip };
+}

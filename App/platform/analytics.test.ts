@@ -55,3 +55,49 @@ describe('analytics layer over its library', () => {
     ]);
   });
 });
+
+describe('browser analytics layer, its library loaded after the first route', () => {
+  const { openAnalytics } = jest.requireActual<typeof import('./analytics.web')>('./analytics.web');
+  const later = <T>(value: () => T) => new Promise<T>((r) => setTimeout(() => r(value()), 50));
+
+  it('keeps what is made before the library is in and sends it in order, the user id first', async () => {
+    const analytics = openAnalytics({ apiKey: settings.ANALYTICS_KEY, host: service.url }, () =>
+      later(() => core),
+    )!;
+    const params = { user: null, subscriptionType: 'not_set', territory: 'zentar' };
+    // All of these are made before the library can have loaded.
+    analytics.setUserId('device-9');
+    analytics.logEvent('launch_anonymous_user', params);
+    analytics.logEvent('page_select_project', params);
+    await analytics.flush();
+    analytics.logEvent('page_home', params);
+    await analytics.flush();
+    const events = analyticsEvents(service);
+    await until(() => events.length >= 4);
+    expect(events.map((e: ReceivedEvent) => [e.event, e.distinct_id])).toEqual([
+      ['$identify', 'device-9'],
+      ['launch_anonymous_user', 'device-9'],
+      ['page_select_project', 'device-9'],
+      ['page_home', 'device-9'],
+    ]);
+  });
+
+  it('drops the events and lets the app go on when the library cannot be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const analytics = openAnalytics({ apiKey: settings.ANALYTICS_KEY, host: service.url }, () =>
+      Promise.reject(new Error('offline')),
+    )!;
+    analytics.setUserId('device-9');
+    analytics.logEvent('launch_anonymous_user', {});
+    await expect(analytics.flush()).resolves.toBeUndefined();
+    analytics.logEvent('page_home', {});
+    await analytics.flush();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(analyticsEvents(service)).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('is off when the build names no service', () => {
+    expect(openAnalytics({ apiKey: settings.ANALYTICS_KEY, host: ' ' })).toBeNull();
+  });
+});
