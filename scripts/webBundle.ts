@@ -11,11 +11,10 @@ export function bundleFiles(outDir: string): string[] {
     .map((f) => path.join(dir, f));
 }
 
-/** Raw and gzip bytes of all script bundles of the export. */
-export function bundleSize(outDir: string): { raw: number; gzip: number } {
+function sizeOf(files: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const file of bundleFiles(outDir)) {
+  for (const file of files) {
     const data = fs.readFileSync(file);
     raw += data.length;
     gzip += gzipSync(data).length;
@@ -23,16 +22,14 @@ export function bundleSize(outDir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
+/** Raw and gzip bytes of all script bundles of the export. */
+export function bundleSize(outDir: string): { raw: number; gzip: number } {
+  return sizeOf(bundleFiles(outDir));
+}
+
 /** Raw and gzip bytes of the script bundles that the page itself loads (not the ones fetched later). */
 export function firstLoadSize(outDir: string): { raw: number; gzip: number } {
   const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const source of sources) {
-    const data = fs.readFileSync(path.join(outDir, source.replace(/^\//, '')));
-    raw += data.length;
-    gzip += gzipSync(data).length;
-  }
-  return { raw, gzip };
+  return sizeOf(sources.map((source) => path.join(outDir, source.replace(/^\//, ''))));
 }
