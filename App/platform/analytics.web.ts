@@ -8,9 +8,18 @@ export type { AnalyticsParams, AnalyticsService, AnalyticsSettings } from './ana
 type Call = (service: AnalyticsService) => void;
 type Core = typeof import('./analytics.core');
 
+// The page is opened before the launch screen is drawn: fetching and running the library then would hold
+// that screen back, so it waits until the browser has nothing else to do (2 s at most).
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2_000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 export function openAnalytics(
   settings: AnalyticsSettings,
-  load: () => Promise<Core> = () => import('./analytics.core'),
+  load: () => Promise<Core> = () => whenIdle().then(() => import('./analytics.core')),
 ): AnalyticsService | null {
   if (!isAnalyticsConfigured(settings)) return null;
   let service: AnalyticsService | null = null;
