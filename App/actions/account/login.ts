@@ -73,7 +73,7 @@ function login<T>(
   work: (dispatch: AccountDispatch) => Promise<T>,
 ): AccountTask<Promise<T>> {
   return (dispatch) =>
-    oneLoginAtATime(async () => {
+    oneLoginAtATime(dispatch, async () => {
       try {
         return await work(dispatch);
       } catch (error) {

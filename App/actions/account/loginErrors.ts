@@ -10,19 +10,21 @@ export function loginFailure(): Error {
   return new Error(E_UNEXPECTED_ERROR);
 }
 
-let running = false;
+// The stores (by their dispatch) whose login is running: the guard belongs to one store, so a store built
+// after another never inherits a login that the first one still finishes.
+const running = new WeakSet<object>();
 
 /**
- * Runs one login at a time: a second one asked for while another runs is refused at once, before it sends
- * anything, with E_LOGIN_IN_PROGRESS.
+ * Runs one login at a time in a store: a second one asked for while another runs is refused at once, before
+ * it sends anything, with E_LOGIN_IN_PROGRESS.
  */
-export async function oneLoginAtATime<T>(login: () => Promise<T>): Promise<T> {
-  if (running) throw new Error(E_LOGIN_IN_PROGRESS);
-  running = true;
+export async function oneLoginAtATime<T>(store: object, login: () => Promise<T>): Promise<T> {
+  if (running.has(store)) throw new Error(E_LOGIN_IN_PROGRESS);
+  running.add(store);
   try {
     return await login();
   } finally {
-    running = false;
+    running.delete(store);
   }
 }
 
