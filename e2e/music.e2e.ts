@@ -70,31 +70,26 @@ test('a tile opens its playlist', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-// Known fault, under investigation: since the latest screen landings the audio element's time stays at 0
-// after a tap on a row in this road, and the second download of a list in one run never shows the play
-// button again. Both roads are held back (skipped, and listed as such in every run) until that is mended.
-test.fixme(
-  'a track plays: the mini player shows it, the audio element plays and the shown time advances',
-  async ({ page }) => {
-    const errors = await openList(page);
-    await page.getByTestId('track-row-5002').click();
-    const bar = page.getByTestId('miniplayer');
-    await expect(bar.getByText('Midnight Lagoon', { exact: false })).toBeVisible({ timeout: 10_000 });
-    await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.5);
-    expect((await audio(page))?.paused).toBe(false);
-    const width = () =>
-      page
-        .getByTestId('miniplayer-progress')
-        .evaluate(
-          (el) =>
-            (el.firstElementChild as HTMLElement | null)?.offsetWidth ?? (el as HTMLElement).offsetWidth,
-        );
-    const before = await width();
-    await expect.poll(width, { timeout: 5_000 }).toBeGreaterThan(before);
-    await screenshot(page, 'playlist-track-plays');
-    expect(errors).toEqual([]);
-  },
-);
+test('a track plays: the mini player shows it, the audio element plays and the shown time advances', async ({
+  page,
+}) => {
+  const errors = await openList(page);
+  await page.getByTestId('track-row-5002').click();
+  const bar = page.getByTestId('miniplayer');
+  await expect(bar.getByText('Midnight Lagoon', { exact: false })).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.5);
+  expect((await audio(page))?.paused).toBe(false);
+  const width = () =>
+    page
+      .getByTestId('miniplayer-progress')
+      .evaluate(
+        (el) => (el.firstElementChild as HTMLElement | null)?.offsetWidth ?? (el as HTMLElement).offsetWidth,
+      );
+  const before = await width();
+  await expect.poll(width, { timeout: 5_000 }).toBeGreaterThan(before);
+  await screenshot(page, 'playlist-track-plays');
+  expect(errors).toEqual([]);
+});
 
 test('the Player opens on the playing track; next and previous move the carousel without restarting it; shuffle and repeat change state', async ({
   page,
@@ -117,6 +112,7 @@ test('the Player opens on the playing track; next and previous move the carousel
   await page.getByTestId('player-next').click();
   await expect(page.getByTestId('player-title')).toHaveText('Midnight Lagoon');
   await expect.poll(scroll).toBe(Math.round(slide));
+  await expect.poll(() => asked.filter((id) => id === 5002)).toEqual([5002]);
   // The carousel's own move after next must not start the new track a second time.
   await page.waitForTimeout(800);
   expect(asked.filter((id) => id === 5002)).toEqual([5002]);
@@ -124,6 +120,7 @@ test('the Player opens on the playing track; next and previous move the carousel
   await page.getByTestId('player-previous').click();
   await expect(page.getByTestId('player-title')).toHaveText('Vent de Sable');
   await expect.poll(scroll).toBe(0);
+  await expect.poll(() => asked.filter((id) => id === 5001)).toEqual([5001, 5001]);
   await page.waitForTimeout(800);
   expect(asked.filter((id) => id === 5001)).toEqual([5001, 5001]);
 
@@ -177,26 +174,23 @@ test('a list is downloaded: the header follows the download from queued to held 
   expect(errors).toEqual([]);
 });
 
-test.fixme(
-  'offline, Home shows its offline panel and a downloaded list still plays',
-  async ({ page, context }) => {
-    const errors = await openList(page);
-    await download(page);
-    await page.getByTestId('playlist-header-play').click();
-    await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.3);
+test('offline, Home shows its offline panel and a downloaded list still plays', async ({ page, context }) => {
+  const errors = await openList(page);
+  await download(page);
+  await page.getByTestId('playlist-header-play').click();
+  await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.3);
 
-    await context.setOffline(true);
-    await expect(page.getByTestId('offline-panel')).toBeVisible({ timeout: 20_000 });
-    // The list held offline goes on playing.
-    await expect(page.getByTestId('miniplayer-pause')).toBeVisible();
-    const before = (await audio(page))?.time ?? 0;
-    await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 5_000 }).not.toBe(before);
-    expect((await audio(page))?.paused).toBe(false);
-    await screenshot(page, 'home-offline-playing');
-    await context.setOffline(false);
-    // Requests cut by the switch are the browser's, not the app's faults.
-    expect(errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::/.test(e))).toEqual(
-      [],
-    );
-  },
-);
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-panel')).toBeVisible({ timeout: 20_000 });
+  // The list held offline goes on playing.
+  await expect(page.getByTestId('miniplayer-pause')).toBeVisible();
+  const before = (await audio(page))?.time ?? 0;
+  await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 5_000 }).not.toBe(before);
+  expect((await audio(page))?.paused).toBe(false);
+  await screenshot(page, 'home-offline-playing');
+  await context.setOffline(false);
+  // Requests cut by the switch are the browser's, not the app's faults.
+  expect(errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::/.test(e))).toEqual(
+    [],
+  );
+});

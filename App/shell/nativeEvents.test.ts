@@ -192,6 +192,27 @@ describe('native start', () => {
     });
   });
 
+  it('reads again as soon as the configuration is written, not one pause later, and stops watching once started', async () => {
+    let wake: (() => void) | null = null;
+    const unwatch = jest.fn();
+    let stored: string | null = null;
+    const s = start(makeStore(), {
+      readStoredConfig: async () => stored,
+      onConfigWritten: (w) => {
+        wake = w;
+        return unwatch;
+      },
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    stored = STORED_CONFIG;
+    wake!();
+    // Well inside one pause.
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(s.started).resolves.toBe(true);
+    expect(unwatch).toHaveBeenCalledTimes(1);
+    expect(boundEvents()).toEqual(NATIVE_EVENTS.map(() => 1));
+  });
+
   it('keeps waiting past a damaged item and a failing read', async () => {
     const answers: (() => Promise<string | null>)[] = [
       async () => '{"API_BASE_URL": ',

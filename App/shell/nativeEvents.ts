@@ -52,6 +52,12 @@ export interface NativeEventsDeps {
   translate(key: string, scope: string): string;
   /** The stored configuration as JSON text, or null while there is none. */
   readStoredConfig?(): Promise<string | null>;
+  /**
+   * Calls `wake` each time the stored configuration has been written; gives the unsubscribe. Without it a
+   * first launch starts the SDK up to one pause after the write, and a tap in that gap reaches an SDK whose
+   * events are not bound yet.
+   */
+  onConfigWritten?(wake: () => void): () => void;
   log?(message: string, detail?: unknown): void;
   /** The platform ("ios", "android", "web"); the running one by default. */
   os?: string;
@@ -198,6 +204,13 @@ function configWaiter(deps: NativeEventsDeps, log: Log) {
     return config;
   }
 
+  function cutPause(): void {
+    if (pause) {
+      clearTimeout(pause.timer);
+      pause.resolve();
+    }
+  }
+
   return {
     async next(): Promise<NativeStartConfig | null> {
       while (!stopped) {
@@ -210,12 +223,11 @@ function configWaiter(deps: NativeEventsDeps, log: Log) {
       }
       return null;
     },
+    /** Reads again now, without waiting for the pause to end. */
+    wake: cutPause,
     stop() {
       stopped = true;
-      if (pause) {
-        clearTimeout(pause.timer);
-        pause.resolve();
-      }
+      cutPause();
     },
     get stopped() {
       return stopped;
@@ -235,6 +247,13 @@ export function startNativeSdk(store: NativeEventsStore, deps: NativeEventsDeps)
   const waiter = configWaiter(deps, log);
   const subscriptions: NativeSubscription[] = [];
   let keySubscription: PlatformSubscription | undefined;
+  let unwatchConfig = attempt(log, 'configuration writes could not be watched', () =>
+    deps.onConfigWritten?.(() => waiter.wake()),
+  );
+  function stopWatchingConfig(): void {
+    attempt(log, 'configuration writes could not be unwatched', () => unwatchConfig?.());
+    unwatchConfig = undefined;
+  }
 
   // A source the native part lacks must not keep the other events unbound.
   function bindEvents(): void {
@@ -253,6 +272,7 @@ export function startNativeSdk(store: NativeEventsStore, deps: NativeEventsDeps)
 
   const started = (async () => {
     const config = await waiter.next();
+    stopWatchingConfig();
     if (!config || waiter.stopped) return false;
     try {
       await nativeSdk.initSdk(config.apiBaseUrl, config.language, config.territory, config.projectId);
@@ -271,6 +291,7 @@ export function startNativeSdk(store: NativeEventsStore, deps: NativeEventsDeps)
     started,
     stop() {
       waiter.stop();
+      stopWatchingConfig();
       for (const subscription of subscriptions.splice(0)) {
         attempt(log, 'a native event subscription could not be removed', () => subscription.remove());
       }

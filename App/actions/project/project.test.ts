@@ -24,7 +24,7 @@ import {
   handleRefreshDate,
   settleTranslationDownloads,
 } from './project';
-import { getCountryByIp, STORE_CONFIG_KEY } from './storedConfig';
+import { getCountryByIp, onStoredConfigWritten, STORE_CONFIG_KEY } from './storedConfig';
 import { wholeTree } from './translatorTables';
 
 const SINGLE: HarnessOptions['config'] = { PROJECT_ID: 12, zentar: false, LANGUAGE: 'fr' };
@@ -271,6 +271,17 @@ describe('getCountryByIp', () => {
     expect(stored.API_BASE_URL).toEqual(expect.any(String));
     expect(stored).not.toHaveProperty('API_KEY_ID');
     expect(stored).not.toHaveProperty('ONESIGNAL_APP_ID');
+  });
+
+  it('tells its watchers once the stored configuration is written, and only then', async () => {
+    await start();
+    const seen: (string | undefined)[] = [];
+    const unwatch = onStoredConfigWritten(() => seen.push(h.storage.values.get(STORE_CONFIG_KEY)));
+    await h.store.dispatch(getCountryByIp());
+    unwatch();
+    await h.store.dispatch(getCountryByIp());
+    expect(seen).toHaveLength(1);
+    expect(JSON.parse(seen[0] ?? '{}')).toMatchObject({ PROJECT_ID: -1 });
   });
 
   it('keeps a single-project build on its own language until the user picks one', async () => {

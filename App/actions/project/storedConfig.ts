@@ -17,6 +17,24 @@ export const BUILD_ONLY_KEYS = ['API_KEY_ID', 'ONESIGNAL_APP_ID'] as const;
 
 let storage: KeyValueStorage = keyValueStorage;
 
+const writeListeners = new Set<() => void>();
+
+/** Calls `listener` after each write of the stored configuration; gives the unsubscribe. */
+export function onStoredConfigWritten(listener: () => void): () => void {
+  writeListeners.add(listener);
+  return () => writeListeners.delete(listener);
+}
+
+function announceWrite(): void {
+  for (const listener of [...writeListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      report(error, 'onStoredConfigWritten');
+    }
+  }
+}
+
 /** Tests hand in their own storage. */
 export function setConfigStorage(next: KeyValueStorage): void {
   storage = next;
@@ -69,6 +87,7 @@ export function getCountryByIp(): Task<Promise<void>> {
       dispatch({ type: STORE_CONFIG, payload: record });
       const stored = withoutBuildOnlyKeys({ ...current, ...record });
       await storage.setItem(STORE_CONFIG_KEY, JSON.stringify(stored));
+      announceWrite();
     } catch (error) {
       report(error, 'getCountryByIp');
     }

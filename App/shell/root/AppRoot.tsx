@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeAppState } from '../../platform/appState';
-import { loadMaintenance } from '../../actions';
 import { isConnected, probeService, subscribeConnectivity } from '../../platform/connectivity';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { getInitialLink } from '../../platform/links';
@@ -20,7 +19,12 @@ import { palette } from '../../ui/theme/palette';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { restored, store } from '../../store';
 import type { TrackRecord } from '../../store/records';
-import { addToFavorite as addFavorite, removeFromFavorite as removeFavorite } from '../../actions';
+import {
+  addToFavorite as addFavorite,
+  loadMaintenance,
+  onStoredConfigWritten,
+  removeFromFavorite as removeFavorite,
+} from '../../actions';
 import { MiniPlayer } from '../../ui/components/player/MiniPlayer';
 import { AlertBox } from '../../ui/components/popups/AlertBox';
 import { VoucherPopIn } from '../../ui/components/popups/VoucherPopIn';
@@ -66,6 +70,7 @@ function useFirstShow(): void {
       tasks: nativeEventTasks(),
       translate: (key, scope) => translator.t(key, { scope }),
       log: (message, detail) => debugLog(message, detail),
+      onConfigWritten: onStoredConfigWritten,
     });
 
     void isConnected()
