@@ -56,6 +56,19 @@ describe('Home view', () => {
     expect(shown(absent)).toEqual([]);
   });
 
+  it('draws the offline texts in white, readable on the dark panel', () => {
+    renderWithStore(store, <HomeView {...props({ isConnected: false })} />);
+    const panel = screen.getByTestId('offline-panel');
+    const texts = screen.UNSAFE_getAllByType(Text).filter((node) => {
+      for (let up = node.parent; up; up = up.parent) if (up === panel) return true;
+      return false;
+    });
+    const colours = texts
+      .filter((node) => node.parent?.type !== Text && node.props.testID === undefined)
+      .map((node) => StyleSheet.flatten(node.props.style)?.color);
+    expect(colours.slice(0, 2)).toEqual(['#ffffff', '#ffffff']);
+  });
+
   it('keeps the only-for-you heading and its more link without lists, and drops the countries heading', () => {
     renderWithStore(store, <HomeView {...props()} />);
     expect(screen.getByTestId('home-onlyforyou-more')).toBeTruthy();

@@ -6,7 +6,7 @@ import { useUiText } from '../../../ui/components/texts';
 import { ViewBackground } from '../../../ui/components/ViewBackground';
 import { AutoSizeImage } from '../../../ui/kit/AutoSizeImage';
 import { bitmapOf } from '../../../ui/images';
-import { BaseButtonText, BaseText, HEIGHT, WIDTH, logoSize } from '../../../ui/theme';
+import { BaseButtonText, BaseText, HEIGHT, WIDTH, logoSize, palette } from '../../../ui/theme';
 
 export interface OfflinePanelProps {
   /** The operator edition draws the panel on a transparent picture. */
@@ -35,7 +35,15 @@ export function OfflinePanel({ transparent, goToMyMusic }: OfflinePanelProps) {
 const styles = StyleSheet.create({
   panel: { width: WIDTH, minHeight: HEIGHT },
   content: { flex: 1, minHeight: HEIGHT * 0.8, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { ...BaseText, fontWeight: 'bold', fontSize: 18, marginTop: 20, textAlign: 'center' },
-  text: { ...BaseText, marginTop: 10, marginBottom: 20, textAlign: 'center' },
+  // The base text colour is black, and the panel's pictures are dark.
+  title: {
+    ...BaseText,
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginTop: 20,
+    textAlign: 'center',
+  },
+  text: { ...BaseText, color: palette.white, marginTop: 10, marginBottom: 20, textAlign: 'center' },
   button: { width: 180, height: 50 },
 });
