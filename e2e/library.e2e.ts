@@ -20,20 +20,6 @@ async function requests(pathIs: string): Promise<Logged[]> {
   return log.filter((r) => r.method === 'GET' && r.path === pathIs);
 }
 
-/**
- * The errors a road may not log. The native stand-in's own jobs (its copy of the favourites) fail while its
- * session is not open or before it has started, which a start from a saved session can leave it in; the
- * screens do not depend on them.
- */
-function pageErrors(errors: string[]): string[] {
-  const outside = [
-    'native stand-in job failed Error: native catalog request failed with 401',
-    'native stand-in job failed Error: native sdk not started',
-    'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-  ];
-  return errors.filter((e) => !outside.some((r) => e.startsWith(r)));
-}
-
 /** A stored session on Home, with the tutorial's pop-in dismissed and the tab bar shown. */
 async function openHome(page: Page): Promise<string[]> {
   await storeSessionWithProject(page);
@@ -67,7 +53,7 @@ test('each tab of the tab bar reaches its screen', async ({ page }) => {
     await expect(page.getByTestId(scene)).toBeVisible({ timeout: 15_000 });
     await screenshot(page, `tab-${tab}`);
   }
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the explorer pages through the lists, a genre narrows it and removing the last chip restores it', async ({
@@ -109,7 +95,7 @@ test('the explorer pages through the lists, a genre narrows it and removing the 
   expect(last?.rawQuery.includes('id_categories')).toBe(false);
   expect(last?.query.offset).toBe('0');
   await screenshot(page, 'explorer-restored');
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a thematic page opens a list', async ({ page }) => {
@@ -125,7 +111,7 @@ test('a thematic page opens a list', async ({ page }) => {
   await tile.click();
   await expect(page.getByTestId('scene-playlist')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'artist-page-opens-list');
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('favourites added from a list appear in Favorites and in MyMusic', async ({ page }) => {
@@ -170,7 +156,7 @@ test('favourites added from a list appear in Favorites and in MyMusic', async ({
   await expect(favorites.getByTestId(`track-row-${ids[1]}`).getByTestId('track-row-current')).toBeVisible({
     timeout: 15_000,
   });
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a chart of another country plays and is highlighted only under its own country', async ({ page }) => {
@@ -199,5 +185,5 @@ test('a chart of another country plays and is highlighted only under its own cou
   await expect(again.getByTestId('track-row-5013').getByTestId('track-row-current')).toBeVisible({
     timeout: 15_000,
   });
-  expect(pageErrors(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
