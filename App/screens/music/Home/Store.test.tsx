@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigation } from '../../../shell/navigation';
 import {
@@ -44,7 +44,7 @@ describe('Home container on a real store', () => {
     expect(store.getState().playlists.onlyForYou[1]).not.toHaveProperty('isDownload');
     expect(screen.queryByTestId('offline-panel')).toBeNull();
 
-    apply(store, { type: APPLICATION_ONLINE, payload: { isConnected: false } });
+    act(() => apply(store, { type: APPLICATION_ONLINE, payload: { isConnected: false } }));
     expect(await screen.findByTestId('offline-panel')).toBeTruthy();
     expect(screen.queryByTestId('home-onlyforyou')).toBeNull();
   });
