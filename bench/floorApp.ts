@@ -9,16 +9,18 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 
 export const REPO_ROOT = path.join(__dirname, '..');
 export const FLOOR_DIR = path.join(__dirname, 'floor');
+/** The same app with a store and a router drawing its one screen, the least the app's root holds. */
+export const ROUTED_FLOOR_DIR = path.join(__dirname, 'floor-routed');
 /** What the floor app draws: its first render is the moment this element appears. */
 export const FLOOR_MARK = 'floor';
 
-/** Builds the floor app's web export into `outDir`. */
-export function buildFloorApp(outDir: string): void {
+/** Builds a floor app's web export into `outDir`. */
+export function buildFloorApp(outDir: string, appDir = FLOOR_DIR): void {
   const cli = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const result = spawnSync(
     process.execPath,
     [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: FLOOR_DIR, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    { cwd: appDir, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (result.status !== 0) throw new Error(`floor app export failed (exit ${result.status})`);
 }

@@ -1,6 +1,8 @@
 // The web start, against the floor app built in the same run: the time to the app's first route (the
 // launch screen drawn by the router) over the empty app's first render, and the gzip size of the bundles,
-// each as a ratio. Cold loads alternate between the two builds so that both see the same machine load.
+// each as a ratio. Cold loads alternate between the builds so that all see the same machine load. The same
+// empty app with a store and a router drawing its one screen is printed for scale: the least a first route
+// drawn by the router costs on this stack.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -8,7 +10,16 @@ import { startService } from '../local-service/server';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/staticServer';
 import { bundleFiles, bundleSize, firstLoadSize } from '../scripts/webBundle';
-import { FLOOR_MARK, REPO_ROOT, buildFloorApp, byTestId, coldLoad, launchChromium, median } from './floorApp';
+import {
+  FLOOR_MARK,
+  REPO_ROOT,
+  ROUTED_FLOOR_DIR,
+  buildFloorApp,
+  byTestId,
+  coldLoad,
+  launchChromium,
+  median,
+} from './floorApp';
 import { homeStart } from './homeStart';
 
 const LOADS = 7;
@@ -27,25 +38,30 @@ export async function webStart(): Promise<void> {
   fs.mkdirSync(out, { recursive: true });
   const floorDir = path.join(out, 'floor-web');
   const appDir = path.join(out, 'app-web');
+  const routedDir = path.join(out, 'floor-routed-web');
 
   const service = await startService({ port: 0 });
   try {
     buildFloorApp(floorDir);
+    buildFloorApp(routedDir, ROUTED_FLOOR_DIR);
     exportWeb(appDir, service.url);
     const floorWeb = await serveStatic(floorDir, 0);
     const appWeb = await serveStatic(appDir, 0);
+    const routedWeb = await serveStatic(routedDir, 0);
     const browser = await launchChromium();
     const floorTimes: number[] = [];
+    const routedTimes: number[] = [];
     const appTimes: number[] = [];
     const decidedTimes: number[] = [];
     let homeLine = '';
     try {
       for (let i = 0; i < LOADS; i += 1) {
         const floorFirst = i % 2 === 0;
-        for (const which of floorFirst ? ['floor', 'app'] : ['app', 'floor']) {
-          if (which === 'floor') {
-            const load = await coldLoad(browser, floorWeb.url, [byTestId(FLOOR_MARK)]);
-            floorTimes.push(load.marks[byTestId(FLOOR_MARK)]);
+        for (const which of floorFirst ? ['floor', 'routed', 'app'] : ['app', 'routed', 'floor']) {
+          if (which === 'floor' || which === 'routed') {
+            const url = which === 'floor' ? floorWeb.url : routedWeb.url;
+            const load = await coldLoad(browser, url, [byTestId(FLOOR_MARK)]);
+            (which === 'floor' ? floorTimes : routedTimes).push(load.marks[byTestId(FLOOR_MARK)]);
           } else {
             const load = await coldLoad(browser, appWeb.url, [APP_FIRST_ROUTE, APP_DECIDED]);
             appTimes.push(load.marks[APP_FIRST_ROUTE]);
@@ -56,7 +72,7 @@ export async function webStart(): Promise<void> {
       homeLine = await homeStart(browser, appWeb.url, service.url, median(floorTimes));
     } finally {
       await browser.close();
-      await Promise.all([floorWeb.close(), appWeb.close()]);
+      await Promise.all([floorWeb.close(), appWeb.close(), routedWeb.close()]);
     }
 
     const floorMs = median(floorTimes);
@@ -64,6 +80,10 @@ export async function webStart(): Promise<void> {
     const renderRatio = appMs / floorMs;
     console.log(`web start, median of ${LOADS} cold loads each, interleaved:`);
     console.log(`    empty Expo app, first render: ${floorMs.toFixed(0)} ms`);
+    const routedMs = median(routedTimes);
+    console.log(
+      `    empty Expo app with a store and a router drawing its one screen (for scale: the stack's own cost): ${routedMs.toFixed(0)} ms, ratio ${(routedMs / floorMs).toFixed(2)}`,
+    );
     console.log(
       `    app, first route (launch screen): ${appMs.toFixed(0)} ms, ratio ${renderRatio.toFixed(2)} (goal <= ${FIRST_ROUTE_GOAL}: ${verdict(renderRatio, FIRST_ROUTE_GOAL)})`,
     );
@@ -75,6 +95,10 @@ export async function webStart(): Promise<void> {
     const bundleRatio = appGzip / floorGzip;
     console.log(
       `web bundle gzip: empty Expo app ${kib(floorGzip)}, app ${kib(appGzip)}, ratio ${bundleRatio.toFixed(2)} (goal <= ${BUNDLE_GOAL}: ${verdict(bundleRatio, BUNDLE_GOAL)})`,
+    );
+    const routedGzip = bundleSize(routedDir).gzip;
+    console.log(
+      `    empty Expo app with a store and a router (for scale): ${kib(routedGzip)}, ratio ${(routedGzip / floorGzip).toFixed(2)}`,
     );
     const firstGzip = firstLoadSize(appDir).gzip;
     const firstRatio = firstGzip / floorGzip;
