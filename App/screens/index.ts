@@ -1,4 +1,5 @@
-// Loading this module offers every built screen to the scene registry; the root loads it once.
+// Loading this module offers every built screen to the scene registry (see App/shell/root/lateCode).
+import './account';
 import './music/Home';
 import './music/Explorer';
 import './music/ExplorerCategory';

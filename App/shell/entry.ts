@@ -1,6 +1,7 @@
+// Expo's runtime set-up comes first: among it, the loader of the chunks that the web build fetches later.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import '../screens/account';
 import { AppRoot } from './root/AppRoot';
 import { loadApp } from './root/startup';
 

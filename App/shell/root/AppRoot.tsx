@@ -1,7 +1,7 @@
 import type { Store } from '@reduxjs/toolkit';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,30 +12,18 @@ import { getInitialLink } from '../../platform/links';
 import { subscribeNotificationOpened } from '../../platform/push';
 import { hideSplash } from '../../platform/splash';
 import type { PlatformSubscription } from '../../platform/subscription';
-import { ToastArea } from '../../platform/toast';
 import { api } from '../../services';
 import { isUserTokenExpired } from '../../services/tokens';
 import { palette } from '../../ui/theme/palette';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { restored, store } from '../../store';
-import type { TrackRecord } from '../../store/records';
-import {
-  addToFavorite as addFavorite,
-  loadMaintenance,
-  onStoredConfigWritten,
-  removeFromFavorite as removeFavorite,
-} from '../../actions';
-import { MiniPlayer } from '../../ui/components/player/MiniPlayer';
-import { AlertBox } from '../../ui/components/popups/AlertBox';
-import { VoucherPopIn } from '../../ui/components/popups/VoucherPopIn';
+import { loadMaintenance, onStoredConfigWritten } from '../../actions';
 import { debugLog } from '../debugLog';
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { translator } from '../localization';
 import { startNativeSdk, type NativeSdkSession } from '../nativeEvents';
 import { openLink, reset, Router } from '../navigation';
-import { TabBar } from '../TabBar';
-// Offers the built screens to the route tree before it is drawn.
-import '../../screens';
+import { fetchLater, useLater } from './lateCode';
 import { subscriptionIdFromLink } from './rootHandlers';
 import { ServiceRecovery } from './serviceRecovery';
 import { removeAll } from './subscriptions';
@@ -146,37 +134,24 @@ function IosStrip() {
 
 const showToast = (track: { id?: unknown } | null | undefined) => void appHandlers().showToast(track);
 
-// The favourite tasks hand their completion back, so that a roll-back reaches the heart.
-const addToFavorite = (track: TrackRecord) => store.dispatch(addFavorite(track));
-const removeFromFavorite = (track: TrackRecord) => store.dispatch(removeFavorite(track));
-const timelineBarStyle = { backgroundColor: palette.miniPlayer.timelineBarBackground };
-
 function RootBody() {
   useFirstShow();
   useServiceRecovery();
   const ready = useRestored();
   const fontsReady = useAppFonts();
-  if (!ready || !fontsReady) return null;
+  const drawn = ready && fontsReady;
+  const later = useLater();
+  // The screens and the parts around them, where they come later, are fetched once the first route is drawn.
+  useEffect(() => {
+    if (drawn) fetchLater();
+  }, [drawn]);
+  if (!drawn) return null;
   return (
     <View style={styles.root}>
       <IosStrip />
       <StatusBar style={palette.statusBarContent === 'light-content' ? 'light' : 'dark'} />
       <Router launchScreen={LaunchScreen} showToast={showToast} />
-      <MiniPlayer
-        timelineBarStyle={timelineBarStyle}
-        addToFavorite={addToFavorite}
-        removeFromFavorite={removeFromFavorite}
-        showFavorite
-        showToast={showToast}
-      />
-      <VoucherPopIn />
-      <ToastArea
-        bottomOffset={Platform.OS === 'ios' ? 235 : 200}
-        style={styles.toast}
-        textStyle={styles.toastText}
-      />
-      <AlertBox.Connected />
-      <TabBar />
+      {later ? <later.RootParts showToast={showToast} /> : null}
     </View>
   );
 }
@@ -201,6 +176,4 @@ const styles = StyleSheet.create({
   gestures: { flex: 1 },
   root: { flex: 1, backgroundColor: '#101820' },
   strip: { backgroundColor: '#000000' },
-  toast: { width: Dimensions.get('window').width * 0.8, opacity: 1 },
-  toastText: { fontSize: 14, color: '#ffffff' },
 });

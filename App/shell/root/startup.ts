@@ -18,7 +18,6 @@ import { configureConnectivity, isConnected, statusProbeUrl } from '../../platfo
 import { initCrashReports } from '../../platform/crashReports';
 import { getDeviceId } from '../../platform/deviceInfo';
 import { initPush } from '../../platform/push';
-import { showToastMessage } from '../../platform/toast';
 import { keepSplashVisible } from '../../platform/splash';
 import { initAnalytics, linkHomeTab } from '../../services/analytics';
 import { linkServices, type ClientAction } from '../../services/links';
@@ -39,6 +38,7 @@ import {
   type Dispatchable as RouteDispatchable,
 } from '../navigation';
 import { store } from '../../store';
+import { showNotice } from './notices';
 import { RootHandlers } from './rootHandlers';
 import { logoutTask, rootTasks } from './tasks';
 
@@ -68,8 +68,7 @@ export function appHandlers(): RootHandlers {
       isConnected,
       isUserTokenExpired: (token) => isUserTokenExpired(token),
       isUserTokenExpiredOffline: (token) => isUserTokenExpiredOffline(token),
-      showToastText: (text, durationMs) =>
-        showToastMessage(text, { durationMs, textStyle: { color: '#ffffff', fontSize: 16 } }),
+      showToastText: (text, durationMs) => showNotice(text, durationMs),
       translate: (key, scope) => translator.t(key, { scope }),
       now: () => Date.now(),
       log: (message, error) => debugLog(message, error instanceof Error ? error.message : error),

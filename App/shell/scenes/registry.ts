@@ -1,6 +1,8 @@
 // The scene registry: every route class offered to the route tree by name. Each screen's own work replaces
 // its entry here with the screen's container.
 import { ROUTE_CLASSES, type SceneName } from '../navigation/routeTable';
+import type { CodeArrival } from './arrival';
+import { pendingScene } from './PendingScene';
 import { PlaceholderScene } from './PlaceholderScene';
 import type { SceneComponent } from './types';
 
@@ -45,8 +47,32 @@ export function registerAuthenticationScene(name: AuthenticationSceneName, compo
     sceneRegistry[name as RegistrySceneName] = component;
 }
 
+// Set where the screens' code comes after the first route (the browser): until it has arrived, a route
+// class is given a stand-in that waits for it and then shows whatever the class holds by then.
+let arrival: CodeArrival<unknown> | null = null;
+const waiting = new Map<string, SceneComponent>();
+
+/** The screens register from a load that comes later; `sceneFor` hands out waiting stand-ins until then. */
+export function screensArriveFrom(later: CodeArrival<unknown> | null): void {
+  arrival = later;
+  waiting.clear();
+}
+
 /** The component a route of `stack` shows for a route class: the group's in the two login stacks. */
 export function sceneFor(stack: string | undefined, name: SceneName): SceneComponent {
+  if (arrival && arrival.status !== 'arrived') {
+    const key = `${stack ?? ''}/${name}`;
+    let stand = waiting.get(key);
+    if (!stand) {
+      stand = pendingScene(arrival, () => registeredScene(stack, name));
+      waiting.set(key, stand);
+    }
+    return stand;
+  }
+  return registeredScene(stack, name);
+}
+
+function registeredScene(stack: string | undefined, name: SceneName): SceneComponent {
   if (
     (stack === 'authentication' || stack === 'voucher') &&
     (AUTHENTICATION_GROUP as readonly string[]).includes(name)
