@@ -1,7 +1,6 @@
 // What a browser can tell: the version comes from the app's own configuration, and the device id is a
 // random one kept in the page's storage.
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { nonEmpty, type DeviceInfoFacility } from './deviceInfo.types';
 
@@ -12,6 +11,9 @@ export function getAppVersion(): string | null {
 }
 
 export function getDeviceName(): string | null {
+  // The device library reads the user agent when it loads: only a login asks for the name, so it loads then.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load keeps that off the start
+  const Device = require('expo-device') as typeof import('expo-device');
   return nonEmpty(Device.modelName) ?? nonEmpty(Device.osName);
 }
 

@@ -23,7 +23,7 @@ describe('web layers', () => {
     await expect(tracking.requestTracking()).resolves.toBe('unavailable');
   });
 
-  it.each(['analytics', 'appState', 'deviceInfo', 'links', 'splash', 'volumeKeys'])(
+  it.each(['analytics', 'appState', 'deviceInfo', 'links', 'locale', 'splash', 'volumeKeys'])(
     '%s loads and offers what the phone layer offers',
     (name) => {
       const web = require(`./${name}.web`) as Record<string, unknown>;
@@ -31,6 +31,23 @@ describe('web layers', () => {
       expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
     },
   );
+
+  it.each([
+    [{ languages: ['fr-FR', 'en-US', 'ar'], language: 'fr-FR' }, ['fr', 'en', 'ar']],
+    [{ languages: ['pt_BR', 'EN'], language: 'pt_BR' }, ['pt', 'en']],
+    [{ languages: [], language: 'de-CH' }, ['de']],
+    [{ languages: ['', 'es'], language: '' }, ['es']],
+  ])('locale: the browser preferences %j give the languages %j', (preferences, languages) => {
+    const locale = require('./locale.web') as typeof import('./locale.web');
+    const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: preferences, configurable: true });
+    try {
+      expect(locale.deviceLanguages()).toEqual(languages);
+    } finally {
+      if (had) Object.defineProperty(globalThis, 'navigator', had);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
 
   it.each([
     [{ pathname: '/explorer', search: '', hash: '' }, 'tavisko://explorer'],
