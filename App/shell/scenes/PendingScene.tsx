@@ -4,6 +4,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uiText } from '../../ui/components/texts';
+import { FALLBACK_LOCALE, translator } from '../localization/translator';
+import { offlineTexts } from '../offlineTranslations';
 import type { CodeArrival } from './arrival';
 import type { SceneComponent, SceneProps } from './types';
 
@@ -26,6 +28,18 @@ function BlankPage() {
   return <View style={styles.page} testID="route-pending" />;
 }
 
+type NoConnectionKey = 'NOCONNEXION_BASELINE' | 'NOCONNEXION_DESC';
+
+/** The no-connection text, from the tables or else built in: a load fails most often before any table came. */
+function noConnectionText(key: NoConnectionKey): string {
+  const text = uiText(key, 'noconnexion');
+  if (text) return text;
+  const language = String(translator.locale).split(/[-_]/)[0];
+  const scope = (offlineTexts[language] ?? offlineTexts[FALLBACK_LOCALE])?.noconnexion;
+  const builtIn = typeof scope === 'object' ? scope[key] : undefined;
+  return typeof builtIn === 'string' ? builtIn : '';
+}
+
 function FailedPage({ retry }: { retry: () => void }) {
   return (
     <Pressable
@@ -34,7 +48,8 @@ function FailedPage({ retry }: { retry: () => void }) {
       accessibilityRole="button"
       onPress={retry}
     >
-      <Text style={styles.baseline}>{uiText('NOCONNEXION_BASELINE', 'noconnexion')}</Text>
+      <Text style={styles.baseline}>{noConnectionText('NOCONNEXION_BASELINE')}</Text>
+      <Text style={styles.text}>{noConnectionText('NOCONNEXION_DESC')}</Text>
     </Pressable>
   );
 }
@@ -44,4 +59,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#101820' },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   baseline: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center', marginTop: 12 },
 });

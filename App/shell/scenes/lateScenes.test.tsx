@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { linkRouteTasks, push, reset, resetRouteTasks, Router } from '../navigation';
 import { makeTestStore } from '../navigation/testStore';
+import { translator } from '../localization/translator';
 import { CodeArrival } from './arrival';
 import { registerScene, sceneRegistry, screensArriveFrom } from './registry';
 
@@ -107,8 +108,15 @@ describe('routes drawn before the screens arrive', () => {
     await screen.findByTestId('scene-LaunchScreen');
     await settle(() => reset('main'));
     const error = new Error('Loading module later.js failed.');
-    await settle(() => hand.last().reject(error));
-    expect(screen.getByTestId('route-load-failed')).toBeTruthy();
+    const locale = translator.locale;
+    translator.locale = 'fr';
+    try {
+      await settle(() => hand.last().reject(error));
+      // No table has come yet: the page says it with the built-in text of the app's language.
+      expect(screen.getByTestId('route-load-failed')).toHaveTextContent(/^Connexion requise/);
+    } finally {
+      translator.locale = locale;
+    }
     expect(report).toHaveBeenCalledWith(error);
 
     // A tap tries again; this one fails too.
