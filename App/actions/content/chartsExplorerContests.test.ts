@@ -69,14 +69,15 @@ describe('explorer pages', () => {
     Array.from({ length: n }, (_, i) => ({ id: 500 + i, nb_items: items }));
 
   it.each([
-    // page served, kept, end
-    ['a full page of lists without tracks', lists(21, 0), 0, true],
-    ['a full page', lists(21, 2), 21, false],
-    ['a short page', lists(5, 2), 5, true],
-    ['an empty page', [], 0, true],
-  ])('%s', async (_case, items, kept, end) => {
+    // page served, kept, end, outcome
+    ['a full page of lists without tracks', lists(21, 0), 0, false, 'keptNone'],
+    ['a short page of lists without tracks', lists(5, 0), 0, true, 'stored'],
+    ['a full page', lists(21, 2), 21, false, 'stored'],
+    ['a short page', lists(5, 2), 5, true, 'stored'],
+    ['an empty page', [], 0, true, 'stored'],
+  ])('%s', async (_case, items, kept, end, outcome) => {
     h.failNext({ status: 200, body: { items }, pathIncludes: '/me/explorer' });
-    await h.run(fetchUserFavoritePlaylistsForExplorer(0));
+    expect(await h.run(fetchUserFavoritePlaylistsForExplorer(0))).toBe(outcome);
     expect(state().explorer.end).toBe(end);
     expect(state().explorer.order).toHaveLength(kept);
     expect(h.types()).toEqual([EXPLORE_SCROLL_END, ADD_PLAYLISTS_IN_STORE, STORE_EXPLORE_PLAYLISTS]);

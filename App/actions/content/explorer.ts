@@ -51,8 +51,11 @@ function filterIds(value: unknown): (number | string)[] {
   return Array.isArray(value) ? value.filter((id) => isNumber(id) || isText(id)) : [];
 }
 
-/** How a page load ended: stored, dropped (offline, or the filters changed meanwhile) or failed. */
-export type ExplorerPageOutcome = 'stored' | 'offline' | 'stale' | 'failed';
+/**
+ * How a page load ended: stored, dropped (offline, or the filters changed meanwhile) or failed; `keptNone`
+ * is a full page none of whose lists could be shown, after which the next page may still hold some.
+ */
+export type ExplorerPageOutcome = 'stored' | 'keptNone' | 'offline' | 'stale' | 'failed';
 
 function sameFilters(a: readonly (number | string)[], b: readonly (number | string)[]): boolean {
   return a.length === b.length && a.every((id) => b.includes(id));
@@ -60,8 +63,9 @@ function sameFilters(a: readonly (number | string)[], b: readonly (number | stri
 
 /**
  * One page of the lists that match the active filters. `end` tells the screens that there is nothing
- * more to load: the page kept no list, or came back shorter than asked for. An answer for filters that
- * are no longer active is dropped, so it cannot replace or extend the list of the new ones.
+ * more to load: the page came back shorter than asked for. A full page whose lists all have no item is not
+ * the end; the caller hears `keptNone` and may ask for the next one. An answer for filters that are no
+ * longer active is dropped, so it cannot replace or extend the list of the new ones.
  */
 export function fetchUserFavoritePlaylistsForExplorer(
   offset = 0,
@@ -78,10 +82,11 @@ export function fetchUserFavoritePlaylistsForExplorer(
       if (!sameFilters(filters, filterIds(getState().explorer.activeFilters))) return 'stale';
       const kept = idRecords<PlaylistRecord>(items).filter(holdsItems);
       const { map, order } = overStored(getState, kept, offline);
-      dispatch({ type: EXPLORE_SCROLL_END, payload: { end: kept.length === 0 || items.length < pageSize } });
+      const short = items.length < pageSize;
+      dispatch({ type: EXPLORE_SCROLL_END, payload: { end: short } });
       dispatch({ type: ADD_PLAYLISTS_IN_STORE, payload: { playlist: map, order, offset } });
       dispatch({ type: STORE_EXPLORE_PLAYLISTS, payload: { playlist: map, order, offset } });
-      return 'stored';
+      return kept.length === 0 && !short ? 'keptNone' : 'stored';
     } catch (error) {
       report(error, 'fetchUserFavoritePlaylistsForExplorer');
       return 'failed';

@@ -103,6 +103,22 @@ describe('explorer paging', () => {
     expect(asked).toEqual([0, 21, 21, 42]);
   });
 
+  it('follows a full page that showed nothing with the next page at once, and stops at a short page', async () => {
+    const view = renderWithStore(store, <ExplorerView {...props({ tiles: tiles(21) })} />);
+    await answer('stored');
+    view.rerender(withStore(store, <ExplorerView {...props({ tiles: tiles(22) })} />));
+    fireEvent(screen.getByTestId('explorer-grid'), 'onEndReached');
+    expect(asked).toEqual([0, 21]);
+    // The grid does not grow, so nothing but the hook can ask for more.
+    await answer('keptNone');
+    await answer('keptNone');
+    expect(asked).toEqual([0, 21, 42, 63]);
+    await answer('stored');
+    view.rerender(withStore(store, <ExplorerView {...props({ tiles: tiles(22), end: true })} />));
+    fireEvent(screen.getByTestId('explorer-grid'), 'onEndReached');
+    expect(asked).toEqual([0, 21, 42, 63]);
+  });
+
   it('ends the loader after a failed first page and asks again only after a growing pause', async () => {
     jest.useFakeTimers();
     const view = renderWithStore(store, <ExplorerView {...props()} />);

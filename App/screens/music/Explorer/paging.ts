@@ -1,7 +1,7 @@
 // The explorer's paging: page 0 of each filter set, the next page as the grid nears its end, and the loader
 // until the first page of a filter set has been shown. One page is asked at a time, so a failed page is asked
-// again rather than skipped; an unfiltered explorer left empty asks page 0 again once, and after a failed
-// page 0 only after a growing pause.
+// again rather than skipped, and a full page that showed nothing is followed by the next at once; an
+// unfiltered explorer left empty asks page 0 again once, and after a failed page 0 only after a growing pause.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ExplorerPageOutcome } from '../../../actions/content/explorer';
@@ -73,6 +73,8 @@ export function useExplorerPaging(input: PagingInput): Paging {
       } else {
         st.page = page + 1;
         st.delay = FIRST_RETRY_MS;
+        // Nothing of a full page could be shown, so the grid did not grow and will not ask by itself.
+        if (outcomeOf(answer) === 'keptNone') load(st.page);
       }
       setAnswers((n) => n + 1);
     });
