@@ -62,6 +62,32 @@ test('a stored session reaches Home with every section drawn', async ({ page }) 
   expect(errors).toEqual([]);
 });
 
+test('the articles carousel loops under the finger: a swipe past either end lands on the banner at the other', async ({
+  page,
+}) => {
+  const errors = await openHome(page);
+  const scroller = page.getByTestId('articles-scroll');
+  const slideAt = () =>
+    scroller.evaluate((el) => {
+      const first = el.querySelector('[data-testid="article-0"]')?.parentElement as HTMLElement | null;
+      return first ? Math.round((el as HTMLElement).scrollLeft / first.offsetWidth) : -1;
+    });
+  const banners = await page.locator('[data-testid^="article-"]:not([data-testid^="article-copy"])').count();
+  expect(banners).toBeGreaterThan(1);
+  // Position 0 holds the copy of the last banner, so the first banner rests at position 1.
+  await expect.poll(slideAt).toBe(1);
+  await scroller.evaluate((el) => {
+    (el as HTMLElement).scrollLeft = 0;
+  });
+  await expect.poll(slideAt).toBe(banners);
+  await scroller.evaluate((el) => {
+    (el as HTMLElement).scrollLeft = (el as HTMLElement).scrollWidth;
+  });
+  await expect.poll(slideAt).toBe(1);
+  await screenshot(page, 'home-carousel-looped');
+  expect(errors).toEqual([]);
+});
+
 test('a tile opens its playlist', async ({ page }) => {
   const errors = await openHome(page);
   await page.getByTestId('playlist101').first().click();

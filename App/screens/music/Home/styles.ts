@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
   content: { paddingTop: 40, paddingBottom: 120 },
   operatorContent: { paddingBottom: 120 },
   carousel: { width: WIDTH, height: BANNER_SLOT_HEIGHT },
+  // Room after the last slide, so that it too can come to rest at the left edge.
+  carouselTrack: { paddingRight: Math.max(0, WIDTH - SLIDE_WIDTH) },
   bannerSlot: {
     width: BANNER_SLOT_WIDTH,
     height: BANNER_SLOT_HEIGHT,
