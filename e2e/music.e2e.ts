@@ -214,6 +214,21 @@ test('offline, Home shows its offline panel and a downloaded list still plays', 
   await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 5_000 }).not.toBe(before);
   expect((await audio(page))?.paused).toBe(false);
   await screenshot(page, 'home-offline-playing');
+
+  // A track of the held list started while offline plays too. The browser keeps no audio file of a held
+  // track, so the stand-in's own clock plays it and the shown time advances.
+  const bar = page.getByTestId('miniplayer');
+  await page.getByTestId('miniplayer-next').click();
+  await expect(bar.getByText('Midnight Lagoon', { exact: false })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('miniplayer-pause')).toBeVisible();
+  const width = () =>
+    page
+      .getByTestId('miniplayer-progress')
+      .evaluate(
+        (el) => (el.firstElementChild as HTMLElement | null)?.offsetWidth ?? (el as HTMLElement).offsetWidth,
+      );
+  const started = await width();
+  await expect.poll(width, { timeout: 5_000 }).toBeGreaterThan(started);
   await context.setOffline(false);
   // Requests cut by the switch are the browser's, not the app's faults.
   expect(errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|net::/.test(e))).toEqual(

@@ -176,6 +176,42 @@ describe('the stand-in offline store', () => {
     await expect(nativeSdk.getCoverOfflinePath(71, 'QZAlbum')).resolves.toBe('');
   });
 
+  it('plays a held track without the service, from what its download learnt, and only a held one', async () => {
+    await nativeSdk.setOfflineTracklist(100, false);
+    await standIn.idle();
+    const unreachable: StandInCatalog = {
+      ...catalog,
+      track: () => Promise.reject(new Error('offline')),
+    };
+    standIn.setCatalog(unreachable);
+    const { seen, stop } = record(['PLAYER_ERROR', 'TIME_UPDATE']);
+    await nativeSdk.playTrack(2, 100, true);
+    await settle();
+    expect(seen.some((r) => r.event === 'PLAYER_ERROR')).toBe(false);
+    const times = seen
+      .filter((r) => r.event === 'TIME_UPDATE')
+      .map((r) => r.payload as { content: { totalTime: number } });
+    expect(times[0]?.content.totalTime).toBe(2);
+
+    seen.length = 0;
+    await nativeSdk.playTrack(3, 200, true);
+    await settle();
+    stop();
+    expect(seen[0]).toEqual({
+      event: 'PLAYER_ERROR',
+      payload: { content: { code: ERROR_TRACK_UNAVAILABLE } },
+    });
+
+    // A list removed takes what was learnt of its tracks with it.
+    await nativeSdk.deleteTracklistFromOffline(100);
+    await standIn.idle();
+    const again = record(['PLAYER_ERROR']);
+    await nativeSdk.playTrack(2, 100, true);
+    await settle();
+    again.stop();
+    expect(again.seen).toHaveLength(1);
+  });
+
   it('skips a track that cannot be streamed but holds the rest', async () => {
     await nativeSdk.setOfflineTracklist(300, false);
     await standIn.idle();

@@ -162,6 +162,20 @@ interface PersistedState {
   held: [number, number[]][];
   lists: [number, number[]][];
   albums: number[];
+  /** What is known of each held track; absent in records saved before it was kept. */
+  tracks?: StandInTrack[];
+}
+
+function isStandInTrack(value: unknown): value is StandInTrack {
+  const t = value as Partial<StandInTrack> | null;
+  return (
+    typeof t === 'object' &&
+    t !== null &&
+    typeof t.id === 'number' &&
+    typeof t.duration === 'number' &&
+    Number.isFinite(t.duration) &&
+    typeof t.streamable === 'boolean'
+  );
 }
 
 function browserStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null {
@@ -206,6 +220,8 @@ export class NativeSdkStandIn {
   private held = new Map<number, Set<number>>();
   /** Lists held offline, with their track ids. */
   private lists = new Map<number, number[]>();
+  /** What the download learnt of each held track, so that it plays without the service, as a file would. */
+  private heldDetails = new Map<number, StandInTrack>();
   private albums = new Set<number>();
   private downloading = new Set<number>();
   private failures: DownloadFailure[] = [];
@@ -278,6 +294,7 @@ export class NativeSdkStandIn {
   /** The native side drops every offline file, as when storage is cleared. */
   purgeAll(): void {
     this.held.clear();
+    this.heldDetails.clear();
     this.lists.clear();
     this.albums.clear();
     this.save();
@@ -309,6 +326,7 @@ export class NativeSdkStandIn {
     this.volume = 8;
     this.playback = null;
     this.held.clear();
+    this.heldDetails.clear();
     this.lists.clear();
     this.albums.clear();
     this.downloading.clear();
@@ -456,7 +474,8 @@ export class NativeSdkStandIn {
     try {
       track = await this.catalog.track(trackId);
     } catch {
-      track = { id: trackId, duration: 0, streamable: false };
+      // Without the service a held track still plays from what its download learnt.
+      track = this.heldDetails.get(trackId) ?? { id: trackId, duration: 0, streamable: false };
     }
     // A later play command, or a reset, has taken over while the track was looked up.
     if (play !== this.plays) return;
@@ -645,6 +664,7 @@ export class NativeSdkStandIn {
     const holders = this.held.get(track.id) ?? new Set<number>();
     holders.add(holder);
     this.held.set(track.id, holders);
+    this.heldDetails.set(track.id, { ...track });
     if (track.albumId !== undefined && Number.isFinite(track.albumId)) this.albums.add(track.albumId);
   }
 
@@ -654,6 +674,7 @@ export class NativeSdkStandIn {
     if (!holders || !holders.delete(holder)) return;
     if (holders.size === 0) {
       this.held.delete(trackId);
+      this.heldDetails.delete(trackId);
       this.emit('REMOVE_TRACK', { tracklist_id: reportedList, track_id: trackId, state: 'REMOVE_FINISHED' });
     }
     this.save();
@@ -784,6 +805,7 @@ export class NativeSdkStandIn {
       held: [...this.held].map(([id, holders]) => [id, [...holders]]),
       lists: [...this.lists],
       albums: [...this.albums],
+      tracks: [...this.heldDetails.values()],
     };
     try {
       storage.setItem(PERSIST_KEY, JSON.stringify(state));
@@ -808,6 +830,9 @@ export class NativeSdkStandIn {
         if (Array.isArray(tracks)) this.lists.set(id, tracks);
       }
       for (const id of Array.isArray(state.albums) ? state.albums : []) this.albums.add(id);
+      for (const track of Array.isArray(state.tracks) ? state.tracks : []) {
+        if (isStandInTrack(track) && this.held.has(track.id)) this.heldDetails.set(track.id, track);
+      }
     } catch {
       // A damaged record holds nothing worth keeping; start empty.
       storage?.removeItem(PERSIST_KEY);
