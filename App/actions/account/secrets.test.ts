@@ -1,8 +1,14 @@
 import { crashReportsFake } from '../../../test/fakes/crashReports';
-import { accounts, FREE_TRIAL_CODE, VOUCHER_SMS_CODE } from '../../../local-service/data/accounts';
+import {
+  accounts,
+  FREE_TRIAL_CODE,
+  OPERATOR_CODE,
+  VOUCHER_SMS_CODE,
+} from '../../../local-service/data/accounts';
 import { initAnalytics } from '../../services/analytics';
+import type { AppConfig } from '../../shell/config';
 import { clearDebugLog, debugLogEntries } from '../../shell/debugLog';
-import { UPDATE_NOTIFICATION_VALUE } from '../../store/actionTypes';
+import { LOGIN_METHOD, UPDATE_NOTIFICATION_VALUE } from '../../store/actionTypes';
 import { settleTranslationDownloads } from '../project/project';
 import {
   askCodeForFreeTrial,
@@ -10,12 +16,15 @@ import {
   loginWithFreeCode,
   loginWithSubscriptionId,
   resetPassword,
+  saveLogin,
   validate,
+  validateCode,
+  validateOpkCode,
   verifyLaw,
   voucher,
 } from './login';
 import { logout } from './session';
-import { OPERATOR, SINGLE, startAccountHarness, type AccountHarness } from './testing/accountHarness';
+import { only, OPERATOR, SINGLE, startAccountHarness, type AccountHarness } from './testing/accountHarness';
 
 const events: unknown[] = [];
 beforeAll(() =>
@@ -35,6 +44,8 @@ const typed = {
   voucherCode: 'VOUCHER-8J3W',
   trialCode: 'TRIAL-6H1V',
   subscriptionId: 'SUB-SECRET-5G0U',
+  directVoucher: 'DIRECT-2T5Y',
+  operatorCode: 'OPK-3N7C',
 };
 const used = {
   pin: account(1008).password!,
@@ -43,6 +54,7 @@ const used = {
   smsCode: VOUCHER_SMS_CODE,
   trialCode: FREE_TRIAL_CODE,
   subscriptionId: account(1006).subscriptionId!,
+  operatorCode: OPERATOR_CODE,
 };
 
 type Road = [string, (h: AccountHarness) => Promise<unknown>];
@@ -64,43 +76,82 @@ const roads: Road[] = [
   ['password reset', (h) => h.store.dispatch(resetPassword(typed.pin))],
 ];
 
+/** In the single edition of a project that takes vouchers without SMS. */
+const directRoads: Road[] = [
+  ['unknown direct voucher', (h) => h.store.dispatch(voucher(account(1005).login, typed.directVoucher, ''))],
+  ['direct voucher', (h) => h.store.dispatch(voucher(account(1005).login, used.directVoucher, ''))],
+];
+
+/** In the operator's edition. */
+const operatorRoads: Road[] = [
+  ['trial code', (h) => h.store.dispatch(loginWithFreeCode(account(1003).login, used.trialCode))],
+  ['wrong operator code', (h) => h.store.dispatch(validateCode(typed.operatorCode))],
+  ['operator code', (h) => h.store.dispatch(validateCode(used.operatorCode))],
+  [
+    'wrong operator code with its login',
+    (h) => h.store.dispatch(validateOpkCode(account(1003).login, typed.operatorCode)),
+  ],
+  [
+    'operator code with its login',
+    (h) => h.store.dispatch(validateOpkCode(account(1003).login, used.operatorCode)),
+  ],
+];
+
 it('no road of the logins and the logout leaves a typed code in a log, a report or an event', async () => {
   crashReportsFake.reset();
   clearDebugLog();
   events.length = 0;
-  const h = await startAccountHarness({ config: SINGLE });
-  h.store.dispatch({ type: UPDATE_NOTIFICATION_VALUE, payload: { notification: true } });
   // The debug log keeps its last lines only: what each road wrote is taken before the next one.
   const logged: unknown[] = [];
   const takeLog = () => {
     logged.push(...debugLogEntries().map((e) => [e.message, e.detail]));
     clearDebugLog();
   };
-  for (const [, road] of roads) {
-    await road(h).catch(() => undefined);
-    await settleTranslationDownloads();
-    takeLog();
-  }
-  await h.close();
-  const trial = await startAccountHarness({ config: OPERATOR });
-  await trial.store.dispatch(loginWithFreeCode(account(1003).login, used.trialCode));
-  await settleTranslationDownloads();
-  takeLog();
-  await trial.close();
-
-  // Every road was taken: the service saw each typed value.
-  const sent = JSON.stringify([h.service.requests(), trial.service.requests()]);
-  for (const value of [...Object.values(typed), used.voucherCode, used.smsCode, used.trialCode]) {
-    expect(sent).toContain(encodeURIComponent(value));
-  }
-  expect(h.store.getState().user.id).toBe(account(1010).id);
-  expect(h.reported.length).toBeGreaterThan(0);
+  const sent: unknown[] = [];
+  const reported: unknown[][] = [];
+  const drive = async (
+    config: Partial<AppConfig>,
+    taken: Road[],
+    prepare: (h: AccountHarness) => Promise<unknown>,
+  ): Promise<AccountHarness> => {
+    const h = await startAccountHarness({ config });
+    h.store.dispatch({ type: UPDATE_NOTIFICATION_VALUE, payload: { notification: true } });
+    await prepare(h);
+    for (const [, road] of taken) {
+      await road(h).catch(() => undefined);
+      await settleTranslationDownloads();
+      takeLog();
+    }
+    sent.push(h.service.requests());
+    reported.push(...h.reported);
+    await h.close();
+    return h;
+  };
+  const single = await drive(SINGLE, roads, async () => undefined);
+  expect(single.store.getState().user.id).toBe(account(1010).id);
+  expect(single.reported.length).toBeGreaterThan(0);
+  const direct = await drive({ ...SINGLE, PROJECT_ID: account(1005).projectId }, directRoads, async (h) =>
+    h.store.dispatch({ type: LOGIN_METHOD, payload: { methods: ['no_sms_voucher'] } }),
+  );
+  expect(direct.store.getState().user.id).toBe(account(1005).id);
+  const operator = await drive(OPERATOR, operatorRoads, async (h) =>
+    h.store.dispatch(saveLogin(account(1003).login)),
+  );
+  // Both operator-code logins opened a session.
+  expect(only(operator.timeline, 'action CODE_VALIDATION_SUCCESSFULLY')).toHaveLength(2);
+  expect(
+    operator.service.requests({ pathIncludes: `/projects/${OPERATOR.PROJECT_ID}/checkcode` }),
+  ).toHaveLength(4);
+  expect(operator.reported.length).toBeGreaterThan(0);
   expect(logged.length).toBeGreaterThan(0);
 
-  const handed = [...h.reported, ...trial.reported].map(([error, extra]) => [
-    error instanceof Error ? error.message : error,
-    extra,
-  ]);
+  // Every road was taken: the service saw each typed value.
+  const seen = JSON.stringify(sent);
+  for (const value of [...Object.values(typed), ...Object.values(used)]) {
+    expect(seen).toContain(encodeURIComponent(value));
+  }
+
+  const handed = reported.map(([error, extra]) => [error instanceof Error ? error.message : error, extra]);
   const everything = [
     JSON.stringify(handed),
     crashReportsFake.text(),
