@@ -3,14 +3,11 @@
 import { NO_VOUCHER_PICTURE } from '../../services/operations';
 import { VERIFY_VOUCHER_SET_SUCCESS } from '../../store/actionTypes';
 import type { ProjectRecord, UserRecord } from '../../store/records';
+import { isRecord } from '../../store/slices/restore';
 import { dispatchAny, neighbours, report } from '../app/neighbours';
 import { fetchArticlesAndPlaylists } from '../project/project';
 import type { AccountTask } from './accountTypes';
 import { isIos, pushAnswerUnset, registerPushOnAndroid } from './routing';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function verifyVoucherSet(
   user: UserRecord,

@@ -15,16 +15,13 @@ import {
   UPDATE_ONBOARDING_VALUE,
   type AppAction,
 } from '../../store/actionTypes';
+import { isRecord } from '../../store/slices/restore';
 import type { AccountTask } from '../account/accountTypes';
 import { routeToNotificationOrHome } from '../account/routing';
 import { dispatchAny, neighbours, report } from '../app/neighbours';
 import { closeBar, openBar } from '../app/tabBar';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `items` of an answer, or an empty list. */
 function itemsOf(answer: unknown): unknown[] {

@@ -26,6 +26,7 @@ import type {
 import {
   isAnyRecord,
   isBool,
+  isEmptyList,
   isList,
   isNumber,
   isRecord,
@@ -88,7 +89,7 @@ const isLanguage: Check<LanguageRecord> = (v): v is LanguageRecord => isRecord(v
 const isProject: Check<ProjectRecord> = (v): v is ProjectRecord =>
   isRecord(v) && isNumber(v.id) && isList(v.territory);
 const isLists: Check<EmptyList | ProjectListIds> = (v): v is EmptyList | ProjectListIds =>
-  (Array.isArray(v) && v.length === 0) ||
+  isEmptyList(v) ||
   (isRecord(v) && Object.values(v).every((id) => id === undefined || id === null || isNumber(id)));
 const TABS: readonly string[] = ['home', 'explore', 'mymusic', 'settings'];
 const isTab: Check<TabName> = (v): v is TabName => typeof v === 'string' && TABS.includes(v);
