@@ -11,6 +11,7 @@ import {
   type UiStore,
 } from '../../testing/uiStore';
 import { nativeSdk } from '../../../shell/nativeSdk';
+import { palette } from '../../theme';
 import { trackAddedToFavorite } from '../../../actions';
 import { MiniPlayer } from './MiniPlayer';
 
@@ -105,7 +106,9 @@ describe('MiniPlayer', () => {
     });
     draw(store);
     expect(screen.getByTestId('miniplayer-radio')).toBeTruthy();
-    expect(screen.getByText('Live')).toBeTruthy();
+    // Drawn on the bar's dark ground: the platform's default (black) text would not read.
+    expect(screen.getByText('Live')).toHaveStyle({ color: palette.miniPlayer.trackTitle });
+    expect(screen.getByText('Now')).toHaveStyle({ color: palette.miniPlayer.artistName });
   });
 });
 

@@ -27,10 +27,10 @@ export function MiniRadioPlayer() {
     <View testID="miniplayer-radio" style={styles.row}>
       <Picture name="radioPlayerImage" width={50} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.text}>
+        <Text numberOfLines={1} style={styles.title}>
           {radio.title ?? ''}
         </Text>
-        <Text numberOfLines={1} style={styles.text}>
+        <Text numberOfLines={1} style={styles.album}>
           {radio.album ?? ''}
         </Text>
       </View>
@@ -58,8 +58,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.miniPlayer.contentBackground,
   },
   texts: { flex: 1, marginHorizontal: 8 },
-  // The palette has no mini player text colours; the platform's own text colour applies.
-  text: {},
+  // Own colours: the platform's default text colour is black, unreadable on the dark ground.
+  title: { color: palette.miniPlayer.trackTitle },
+  album: { color: palette.miniPlayer.artistName },
 });
 
 export default MiniRadioPlayer;
