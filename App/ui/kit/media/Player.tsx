@@ -102,15 +102,12 @@ export function Player(props: KitPlayerProps) {
       <View style={styles.controls}>
         <Control testID="kit-player-repeat" onPress={props.toggleRepeat}>
           {props.repeatIcon?.(repeat, repeatOnce) ?? (
-            <VectorIcon
-              name={repeatOnce ? 'repeat-once' : 'repeat'}
-              size={30}
-              color={repeat || repeatOnce ? colors.red : grey}
-            />
+            // The icon set has no repeat-one glyph: repeat-one shows "repeat" too, red as repeat-all.
+            <VectorIcon name="repeat" size={30} color={repeat || repeatOnce ? colors.red : grey} />
           )}
         </Control>
         <Control testID="kit-player-previous" onPress={props.skipPreviousTrack}>
-          {props.previousIcon ?? <VectorIcon name="chevron-double-left" size={35} color={grey} />}
+          {props.previousIcon ?? <VectorIcon name="play-back" size={35} color={grey} />}
         </Control>
         <Control testID="kit-player-play" onPress={playPause}>
           {props.playPauseIcon?.(isPlaying) ?? (
@@ -118,11 +115,11 @@ export function Player(props: KitPlayerProps) {
           )}
         </Control>
         <Control testID="kit-player-next" onPress={props.skipNextTrack}>
-          {props.nextIcon ?? <VectorIcon name="chevron-double-right" size={35} color={grey} />}
+          {props.nextIcon ?? <VectorIcon name="play-forward" size={35} color={grey} />}
         </Control>
         <Control testID="kit-player-shuffle" onPress={props.toggleShuffle}>
           {props.shuffleIcon?.(shuffle) ?? (
-            <VectorIcon name="shuffle-variant" size={25} color={shuffle ? colors.red : grey} />
+            <VectorIcon name="shuffle" size={25} color={shuffle ? colors.red : grey} />
           )}
         </Control>
       </View>

@@ -6,7 +6,9 @@ import { Carousel } from './Carousel';
 import { ADVANCE_MS, dotPages, firstPage, nextPage, pageAt } from './carouselPaging';
 import { FavoriteButton } from './FavoriteButton';
 import { gridItemWidth } from './Grid';
+import { iconName, VectorIcon } from '../../icons/VectorIcon';
 import { MiniPlayer } from './MiniPlayer';
+import { Player, type KitPlayerProps } from './Player';
 import { songCount } from './PlaylistCard';
 import { SeekBar } from './SeekBar';
 import { KitTrackRow } from './TrackList';
@@ -151,5 +153,41 @@ describe('kit media components', () => {
     expect(onSeek).toHaveBeenCalledWith(42);
     fireEvent.press(screen.getByTestId('volume-low'));
     expect(onChangeVolume).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('kit Player', () => {
+  const required: KitPlayerProps = {
+    playlistId: 40,
+    repeat: false,
+    repeatOnce: false,
+    shuffle: false,
+    currentTime: 10,
+    totalTime: 100,
+    trackIndex: 0,
+    currentVolume: 50,
+    playTrack: jest.fn(),
+    pauseTrack: jest.fn(),
+    resumeTrack: jest.fn(),
+    skipNextTrack: jest.fn(),
+    skipPreviousTrack: jest.fn(),
+    seekTo: jest.fn(),
+    toggleRepeat: jest.fn(),
+    toggleShuffle: jest.fn(),
+    changeVolume: jest.fn(),
+  };
+
+  // A name missing from the icon set would draw the question-mark fallback.
+  it.each<[string, Partial<KitPlayerProps>]>([
+    ['stopped', {}],
+    [
+      'playing, repeating one track, shuffled',
+      { isPlaying: true, repeat: true, repeatOnce: true, shuffle: true },
+    ],
+  ])('%s: every default icon is a glyph of the icon set', (_state, state) => {
+    const view = render(<Player {...required} {...state} />);
+    const names = view.UNSAFE_getAllByType(VectorIcon).map((icon) => icon.props.name as string);
+    expect(names.length).toBeGreaterThanOrEqual(7);
+    expect(names.filter((name) => iconName(name) === 'help')).toEqual([]);
   });
 });
