@@ -122,33 +122,38 @@ test('the Player opens on the playing track; next and previous move the carousel
 }) => {
   const errors = await openList(page);
   const asked = audioRequests(page);
-  await page.getByTestId('track-row-5001').click();
+  // The second track, so that opening on the playing track is a move of the carousel, not its start.
+  await page.getByTestId('track-row-5002').click();
   await expect(page.getByTestId('miniplayer')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('miniplayer-track').click();
   await expect(page.getByTestId('scene-player')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('player-title')).toHaveText('Vent de Sable');
+  await expect(page.getByTestId('player-title')).toHaveText('Midnight Lagoon');
   const scroll = () =>
     page.getByTestId('player-carousel').evaluate((el) => {
       const scroller = (el.querySelector('[data-testid="player-carousel"]') as HTMLElement | null) ?? el;
       return Math.round(scroller.scrollLeft);
     });
-  expect(await scroll()).toBe(0);
-  const slide = await page.getByTestId('player-cover-0').evaluate((el) => (el as HTMLElement).offsetWidth);
-
-  await page.getByTestId('player-next').click();
-  await expect(page.getByTestId('player-title')).toHaveText('Midnight Lagoon');
+  // The slide's exact width: a slide is not a whole number of pixels wide.
+  const slide = await page.getByTestId('player-cover-1').evaluate((el) => el.getBoundingClientRect().width);
   await expect.poll(scroll).toBe(Math.round(slide));
-  await expect.poll(() => asked.filter((id) => id === 5002)).toEqual([5002]);
-  // The carousel's own move after next must not start the new track a second time.
+  // Opening on the playing track does not start it again.
   await page.waitForTimeout(800);
   expect(asked.filter((id) => id === 5002)).toEqual([5002]);
 
-  await page.getByTestId('player-previous').click();
-  await expect(page.getByTestId('player-title')).toHaveText('Vent de Sable');
-  await expect.poll(scroll).toBe(0);
-  await expect.poll(() => asked.filter((id) => id === 5001)).toEqual([5001, 5001]);
+  await page.getByTestId('player-next').click();
+  await expect(page.getByTestId('player-title')).toHaveText('Paper Boats');
+  await expect.poll(scroll).toBe(Math.round(2 * slide));
+  await expect.poll(() => asked.filter((id) => id === 5004)).toEqual([5004]);
+  // The carousel's own move after next must not start the new track a second time.
   await page.waitForTimeout(800);
-  expect(asked.filter((id) => id === 5001)).toEqual([5001, 5001]);
+  expect(asked.filter((id) => id === 5004)).toEqual([5004]);
+
+  await page.getByTestId('player-previous').click();
+  await expect(page.getByTestId('player-title')).toHaveText('Midnight Lagoon');
+  await expect.poll(scroll).toBe(Math.round(slide));
+  await expect.poll(() => asked.filter((id) => id === 5002)).toEqual([5002, 5002]);
+  await page.waitForTimeout(800);
+  expect(asked.filter((id) => id === 5002)).toEqual([5002, 5002]);
 
   await expect(page.getByTestId('player-shuffle-off')).toBeVisible();
   await page.getByTestId('player-shuffle').click();
@@ -161,7 +166,7 @@ test('the Player opens on the playing track; next and previous move the carousel
   await screenshot(page, 'player-screen');
   // Shuffle moved the playing track to the front without playing anything new.
   await page.waitForTimeout(800);
-  expect(asked.filter((id) => id === 5001)).toEqual([5001, 5001]);
+  expect(asked.filter((id) => id === 5002)).toEqual([5002, 5002]);
   expect(errors).toEqual([]);
 });
 

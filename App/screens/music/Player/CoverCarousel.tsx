@@ -83,6 +83,9 @@ function CoverCarouselView(
   const settled = useCallback(
     (offset: number) => {
       const at = Math.max(0, Math.min(Math.round(offset / SLIDE_WIDTH), tracks.length - 1));
+      // Coming to rest on the slide already shown is no move of the user's: the carousel's own opening on
+      // the playing track (a browser reports it), or a drag that snapped back. It plays nothing.
+      if (at === shown.current && state.current.moving === null) return;
       const decision = settle(state.current, at);
       state.current = decision.next;
       shown.current = at;

@@ -82,6 +82,17 @@ describe('Player view', () => {
     expect(given.playTrack.mock.calls[1]).toEqual([given.tracks[1], 7, 1]);
   });
 
+  it('opened on a later track, coming to rest on it plays nothing, twice over; a swipe away plays', () => {
+    const given = props();
+    draw({ ...given, playingTrack: given.tracks[2] });
+    // The carousel's own opening move, then a drag that snaps back to the same slide.
+    settleAt(2);
+    settleAt(2);
+    expect(given.playTrack).not.toHaveBeenCalled();
+    settleAt(3);
+    expect(given.playTrack.mock.calls).toEqual([[given.tracks[3], 7, 3]]);
+  });
+
   it('the first settle after a shuffle press plays nothing, the next one plays; two presses cancel out', () => {
     const given = props();
     draw(given);
