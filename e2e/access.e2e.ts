@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appUrl, resetService, serviceUrl, setSwitches } from './support/env';
+import { FREE_TRIAL_CODE } from '../local-service/data/accounts';
+import { appUrl, resetService, setSwitches } from './support/env';
 import { screenshot, watchErrors } from './support/page';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-async function requestLog(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${serviceUrl()}/__admin/log`)).json()) as LoggedRequest[];
-}
+import { carries, eventNamed, requestLog } from './support/serviceLog';
 
 // The app's own failed loads while the service is down are expected; anything else is a fault.
 const expectedWhileDown = (text: string) =>
@@ -133,11 +125,15 @@ test('a free trial with the SMS code reaches Home', async ({ page }) => {
   await page.getByTestId('login-validate').click();
   await expect(page.getByTestId('scene-freeTrial')).toBeVisible({ timeout: 20_000 });
   await screenshot(page, 'access-free-trial');
-  await typeCode(page, '4829');
+  await typeCode(page, FREE_TRIAL_CODE);
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
   const log = await requestLog();
   expect(log.filter((r) => r.path === '/projects/23701/trial/askcode')).toHaveLength(1);
   expect(log.filter((r) => r.path === '/projects/23701/trial/checkcode')).toHaveLength(1);
+  // The events of the login and of Home, once in, never carry the code typed.
+  const events = await eventNamed('page_home_screen');
+  expect(events.map((e) => e.event)).toContain('action_auth_screen_click_sign_in');
+  expect(carries(JSON.stringify(events), FREE_TRIAL_CODE)).toBe(false);
   expect(errors).toEqual([]);
 });
 

@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { settings } from '../App/shell/config';
-import { appUrl, resetService, serviceUrl } from './support/env';
+import { appUrl, resetService } from './support/env';
 import { screenshot, watchErrors } from './support/page';
+import { carries, eventNamed } from './support/serviceLog';
 import { storeSession } from './support/session';
-
-interface RecordedEvent {
-  event: string;
-  distinct_id?: unknown;
-  properties: Record<string, unknown>;
-}
 
 const DEVICE_ID = 'e2e-device-4f2a';
 
@@ -26,32 +21,6 @@ const SECRET_SHAPES: [string, RegExp][] = [
   ['a session header', /bearer\s/i],
 ];
 
-/** Whether `text` holds `secret` as a value of its own (a short PIN may appear inside a random id). */
-function carries(text: string, secret: string): boolean {
-  if (!secret) return false;
-  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`).test(text);
-}
-
-/** The events that reached the service's analytics intake, in the order they came. */
-async function recordedEvents(): Promise<RecordedEvent[]> {
-  const log = (await (await fetch(`${serviceUrl()}/__admin/log`)).json()) as {
-    method: string;
-    path: string;
-    body?: { batch?: RecordedEvent[] };
-  }[];
-  return log
-    .filter((r) => r.method === 'POST' && r.path.startsWith('/batch'))
-    .flatMap((r) => r.body?.batch ?? []);
-}
-
-async function eventNamed(name: string): Promise<RecordedEvent[]> {
-  await expect
-    .poll(async () => (await recordedEvents()).map((e) => e.event), { timeout: 20_000 })
-    .toContain(name);
-  return recordedEvents();
-}
-
 interface Road {
   name: string;
   /** Prepares the page; gives the secrets of the road that no event may carry. */
@@ -61,8 +30,9 @@ interface Road {
   common: Record<string, unknown>;
 }
 
-// Each road that starts the app, the launch event it must send and the secrets it handles. Roads that log in
-// or load the catalogue join this table with their own secrets.
+// Each road that starts the app, the launch event it must send and the secrets it handles. Roads that load
+// the catalogue join this table with their own secrets; a road that types a login code checks the events
+// where it types it (the free trial in access.e2e.ts).
 const roads: Road[] = [
   {
     // The multi-project edition's anonymous launch: no project chosen yet.
