@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FREE_TRIAL_CODE } from '../local-service/data/accounts';
 import { appUrl, resetService, setSwitches } from './support/env';
 import { screenshot, watchErrors } from './support/page';
-import { carries, eventNamed, requestLog } from './support/serviceLog';
+import { carries, droppedRequests, eventNamed, requestLog } from './support/serviceLog';
 
 // The app's own failed loads while the service is down are expected; anything else is a fault.
 const expectedWhileDown = (text: string) =>
@@ -172,6 +172,14 @@ test('with the service down the no-connection page shows its texts', async ({ pa
   await expect(page.getByTestId('scene-noConnexionScene')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Internet connection required')).toBeVisible();
   await screenshot(page, 'access-no-connexion');
+  // The launch asked the status and, with no answer, went no further: no login, no text tables, no
+  // content. Only its first reads (status, version file, project group) and the analytics calls were tried.
+  const tried = (await droppedRequests())
+    .filter((r) => !/^\/(batch|array)\//.test(r.path))
+    .map((r) => `${r.method} ${r.path}`);
+  expect(tried).toContain('GET /status');
+  const launchRead = /^GET \/(status|assets\/zentar\/version\/[a-z]+\.json|project_group\/\d+)$/;
+  expect(tried.filter((r) => !launchRead.test(r))).toEqual([]);
   expect(errors.filter((e) => !expectedWhileDown(e))).toEqual([]);
 });
 

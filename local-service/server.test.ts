@@ -58,9 +58,14 @@ describe('local-service', () => {
     expect((await call(file)).status).not.toBe(503);
   });
 
-  it('drops connections during an outage, while the admin path still answers', async () => {
+  it('drops connections during an outage and keeps them apart, while the admin path still answers', async () => {
     service.switches.outage = true;
     await expect(fetch(`${service.url}/status`)).rejects.toThrow();
+    // What was tried while down is kept apart: the log holds only what was answered.
+    expect(service.requests()).toEqual([]);
+    await expect(call('/__admin/dropped')).resolves.toMatchObject({
+      body: [expect.objectContaining({ method: 'GET', path: '/status' })],
+    });
     const admin = await call('/__admin/switches', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -72,6 +77,10 @@ describe('local-service', () => {
       version: { ios: '9.0.0', android: '5.0.0' },
     });
     await expect(call('/status')).resolves.toMatchObject({ body: { status: 'maintenance' } });
+    expect(service.requests().map((r) => r.path)).toEqual(['/status']);
+    expect(service.dropped).toHaveLength(1);
+    await call('/__admin/reset', { method: 'POST' });
+    expect(service.dropped).toEqual([]);
   });
 
   it.each([['[1,2]'], ['"text"'], ['not json']])(

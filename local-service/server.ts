@@ -200,6 +200,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     signingKey:
       options.signingKey ?? process.env.LOCAL_SERVICE_SIGNING_KEY ?? 'local-development-signing-key',
     log: [],
+    dropped: [],
     store: new Map(),
   };
 
@@ -212,11 +213,12 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       return send(res, { body: handle.switches });
     }
     if (action === '/log' && req.method === 'GET') return send(res, { body: handle.log });
+    if (action === '/dropped' && req.method === 'GET') return send(res, { body: handle.dropped });
     if (action === '/routes' && req.method === 'GET') {
       return send(res, { body: compiled.map(({ route }) => `${route.method} ${route.path}`) });
     }
     if (action === '/log' && req.method === 'DELETE') {
-      handle.log.length = 0;
+      service.clearLog();
       return send(res, { status: 204 });
     }
     if (action === '/reset' && req.method === 'POST') {
@@ -236,10 +238,6 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       const body = parseBody(await readBody(req));
       if (path.startsWith(`${ADMIN_PREFIX}/`)) return await admin(req, res, path, body);
 
-      if (handle.switches.outage) {
-        req.socket.destroy();
-        return;
-      }
       const headers: Record<string, string> = {};
       for (const [key, value] of Object.entries(req.headers)) {
         if (typeof value === 'string') headers[key] = value;
@@ -254,6 +252,11 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
         body,
         at: Date.now(),
       };
+      if (handle.switches.outage) {
+        handle.dropped.push(received);
+        req.socket.destroy();
+        return;
+      }
       handle.log.push(received);
       if (options.verbose) console.log(`${received.method} ${url}`);
 
@@ -301,11 +304,12 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     },
     clearLog() {
       handle.log.length = 0;
+      handle.dropped.length = 0;
     },
     reset() {
       // In place: route handlers and tests hold this very object.
       Object.assign(handle.switches, defaultSwitches());
-      handle.log.length = 0;
+      service.clearLog();
       handle.store.clear();
     },
     close() {

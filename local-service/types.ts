@@ -69,6 +69,8 @@ export interface ServiceHandle {
   /** Development key that signs tokens; a setting, never a literal in the app. */
   signingKey: string;
   log: ReceivedRequest[];
+  /** Requests whose connection was dropped during an outage; apart, so the log holds what was answered. */
+  dropped: ReceivedRequest[];
   /** Mutable state that routes keep between requests (users, favourites...). */
   store: Map<string, unknown>;
 }

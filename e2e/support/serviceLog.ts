@@ -19,6 +19,11 @@ export async function requestLog(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${serviceUrl()}/__admin/log`)).json()) as LoggedRequest[];
 }
 
+/** The requests whose connection the service dropped while it was down. */
+export async function droppedRequests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${serviceUrl()}/__admin/dropped`)).json()) as LoggedRequest[];
+}
+
 /** The events that reached the service's analytics intake, in the order they came. */
 export async function recordedEvents(): Promise<RecordedEvent[]> {
   return (await requestLog())
