@@ -47,9 +47,12 @@ describe('ForgetPwd', () => {
   it('sends the request once, then shows the box whose OK leads to a fresh Login', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('forget-phone'), '262692000101');
+    // Both taps land before the waiting view has replaced the form.
     const validate = screen.getByTestId('forget-validate');
-    fireEvent.press(validate);
-    fireEvent.press(validate);
+    act(() => {
+      fireEvent.press(validate);
+      fireEvent.press(validate);
+    });
     await waitFor(() => expect(screen.getByText('New PIN on its way.')).toBeTruthy(), { timeout: 8000 });
     expect(resets()).toHaveLength(1);
     expect(screen.getByTestId('login-waiting')).toBeTruthy();

@@ -79,6 +79,44 @@ describe('four-field code entry', () => {
   });
 });
 
+describe('code screens', () => {
+  it.each([
+    ['the PIN sign-in', SignIn, 'signIn', '/token'],
+    ['the free trial', FreeTrial, 'freeTrial', '/trial/checkcode'],
+  ])(
+    '%s sends one login however quickly validate is tapped, and takes a tap again once it has ended',
+    async (_name, Screen, routeKey, path) => {
+      await open(Screen, routeKey, '262692000101');
+      const requests = () => h.service.requests().filter((r) => r.path.endsWith(path));
+      const alerts = () => h.timeline.filter((entry) => entry === 'action SHOW_ALERT_BOX');
+      const settled = async () => {
+        await waitFor(() => expect(screen.queryByTestId('login-waiting')).toBeNull(), { timeout: 8000 });
+        await act(async () => undefined);
+      };
+      // Three characters: no submit of their own; the code is refused, so the form comes back.
+      for (const n of [1, 2, 3]) fireEvent.changeText(field(n), '1');
+      // Both taps land before the waiting view has replaced the form.
+      const validate = screen.getByTestId('code-validate');
+      act(() => {
+        fireEvent.press(validate);
+        fireEvent.press(validate);
+      });
+      await act(async () => undefined);
+      // The second tap starts no login of its own: no alert about it, and the waiting view stays for the
+      // first one's answer.
+      expect(screen.getByTestId('login-waiting')).toBeTruthy();
+      expect(alerts()).toEqual([]);
+      await settled();
+      expect(requests()).toHaveLength(1);
+      expect(alerts()).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('code-validate'));
+      await settled();
+      expect(requests()).toHaveLength(2);
+      expect(alerts()).toHaveLength(2);
+    },
+  );
+});
+
 describe('SignIn', () => {
   it.each([
     ['a refused PIN', 'E-USER-CREDENTIALS-INVALID', 'V5-E-USER-CREDENTIALS-INVALID'],
