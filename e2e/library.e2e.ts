@@ -1,23 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appUrl, resetService, serviceUrl } from './support/env';
+import { appUrl, resetService } from './support/env';
 import { returnToForeground, screenshot, watchErrors } from './support/page';
+import { requestLog, type LoggedRequest } from './support/serviceLog';
 import { storeSessionWithProject } from './support/session';
 
 test.beforeEach(async () => {
   await resetService();
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  rawQuery: string;
-}
-
-async function requests(pathIs: string): Promise<Logged[]> {
-  const log = (await (await fetch(`${serviceUrl()}/__admin/log`)).json()) as Logged[];
-  return log.filter((r) => r.method === 'GET' && r.path === pathIs);
+async function requests(pathIs: string): Promise<LoggedRequest[]> {
+  return (await requestLog()).filter((r) => r.method === 'GET' && r.path === pathIs);
 }
 
 /** A stored session on Home, with the tutorial's pop-in dismissed and the tab bar shown. */

@@ -5,6 +5,9 @@ import { serviceUrl } from './env';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The query as sent, and read into names and values. */
+  rawQuery: string;
+  query: Record<string, string>;
   body?: unknown;
 }
 
