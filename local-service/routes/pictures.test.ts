@@ -1,4 +1,7 @@
+import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
+
+import { luminance } from '../data/pictures';
 
 import { projects } from '../data/projects';
 import { startService, type RunningService } from '../server';
@@ -80,5 +83,47 @@ describe('home content of every project', () => {
     ['a flag without its extension', '/assets/zentar/flags/97401'],
   ])('answers 404 for %s', async (_name, path) => {
     expect((await bytes(path)).status).toBe(404);
+  });
+});
+
+function pixels(body: Buffer, type: string | null) {
+  const image = type === 'image/jpeg' ? jpeg.decode(body) : PNG.sync.read(body);
+  const light: number[] = [];
+  for (let i = 0; i < image.data.length; i += 4) {
+    light.push(luminance([image.data[i], image.data[i + 1], image.data[i + 2]]));
+  }
+  return light.sort((a, b) => a - b);
+}
+
+describe('what the pictures show', () => {
+  // White text keeps 4.5:1 on a colour of luminance 0.183 or less.
+  const READABLE = 1.05 / 4.5 - 0.05;
+
+  it.each([
+    ['a list cover', '/lists/101/cover.jpg?width=200&height=200'],
+    ['an album cover', '/albums/801/cover.jpg?width=200&height=200'],
+    ['an article banner', '/articles/6/cover-v5.png?width=300&height=150'],
+    ['a contest cover', '/contests/900/cover.png?width=300&height=120'],
+    ['a country picture', '/assets/97401/country.jpg?width=200&height=200'],
+    ['a flag', '/assets/zentar/flags/22501.png?width=120&height=80'],
+  ])('%s sets a white name on colours it reads on', async (_name, path) => {
+    const picture = await bytes(`${path}&authorization=${token}`);
+    expect(picture.status).toBe(200);
+    const light = pixels(picture.body, picture.type);
+    const white = light.filter((l) => l > 0.85).length / light.length;
+    expect(white).toBeGreaterThan(0.02);
+    expect(white).toBeLessThan(0.5);
+    // All but the letters and their soft edges is dark.
+    const ground = light.filter((l) => l < 0.5);
+    expect(ground[Math.floor(ground.length * 0.9)]).toBeLessThanOrEqual(READABLE);
+  });
+
+  it('names each list in its own picture and a country in the language asked, Arabic in English', async () => {
+    const get = async (path: string) => (await bytes(`${path}&authorization=${token}`)).body;
+    const size = 'width=120&height=120';
+    expect(await get(`/lists/101/cover.jpg?${size}`)).not.toEqual(await get(`/lists/102/cover.jpg?${size}`));
+    const country = (lang: string) => get(`/assets/97401/country.jpg?${size}&lang=${lang}`);
+    expect(await country('fr')).not.toEqual(await country('en'));
+    expect(await country('ar')).toEqual(await country('en'));
   });
 });

@@ -8,16 +8,29 @@ import type { Reply, Route, RouteContext } from '../types';
 import { bearerOf } from '../jwt';
 import { accountOfToken, failure, idOf, isReply } from './accountState';
 
-const albums = new Set(tracks.map((t) => t.id_album));
-const articleIds = new Set(Object.values(articles).flatMap((list) => list.map((a) => a.id)));
+// An album is named by the artist of its first track: the catalogue gives albums no title.
+const albumArtists = new Map<number, string>();
+for (const t of tracks)
+  if (!albumArtists.has(t.id_album)) albumArtists.set(t.id_album, t.artists[0]?.name ?? '');
+const articleTitles = new Map(
+  Object.values(articles).flatMap((list) => list.map((a) => [a.id, a.metadata.title] as const)),
+);
 
-const EXISTS: Record<PictureKind, (id: number) => boolean> = {
-  album: (id) => albums.has(id),
-  list: (id) => listById(id) !== undefined,
-  article: (id) => articleIds.has(id),
-  contest: (id) => contests.some((c) => c.id === id),
-  country: (id) => projectById(id) !== undefined,
-  flag: (id) => projectById(id) !== undefined,
+/** The app's font has no Arabic letters: a country is named in English for that language. */
+function countryName(id: number, lang: string | undefined): string | undefined {
+  const names = projectById(id)?.names;
+  if (!names) return undefined;
+  return (lang && lang !== 'ar' ? names[lang] : undefined) ?? names.en ?? '';
+}
+
+/** What each picture shows in words, or undefined when the service has no such picture. */
+const NAMES: Record<PictureKind, (id: number, lang: string | undefined) => string | undefined> = {
+  album: (id) => albumArtists.get(id),
+  list: (id) => listById(id)?.title,
+  article: (id) => articleTitles.get(id),
+  contest: (id) => contests.find((c) => c.id === id)?.metadata.title,
+  country: countryName,
+  flag: countryName,
 };
 
 function size(text: string | undefined, fallback: number): number {
@@ -34,11 +47,12 @@ function served(kind: PictureKind, jpg: boolean, width: number, height: number) 
       if (isReply(account)) return account;
     }
     const id = idOf(kind === 'flag' ? /^(\d+)\.png$/.exec(params.id)?.[1] : params.id);
-    if (id === null || !EXISTS[kind](id)) return failure(404, 'E-PICTURE-NOT-FOUND');
+    const name = id === null ? undefined : NAMES[kind](id, req.query.lang);
+    if (id === null || name === undefined) return failure(404, 'E-PICTURE-NOT-FOUND');
     const w = size(req.query.width, width);
     const h = size(req.query.height, height === 0 ? w : height);
     return {
-      raw: picture(kind, id, w, h, jpg),
+      raw: picture(kind, id, w, h, jpg, name),
       contentType: jpg ? 'image/jpeg' : 'image/png',
       headers: { 'Cache-Control': 'private, max-age=3600' },
     };

@@ -1,6 +1,6 @@
 // A small RGBA canvas for the picture generator: shapes are filled where a test holds, with 4x4 sampling
-// so that edges are smooth, and labels are drawn in a 5x7 pixel face.
-import { PIXEL_FACE } from './pixelFace';
+// so that edges are smooth, and words are set in the app's font.
+import { textMask, type Mask, type Weight } from './type';
 
 export type Rgba = [number, number, number, number];
 
@@ -144,24 +144,18 @@ export class Canvas {
     );
   }
 
-  /** A label in the pixel face, `scale` pixels per dot, centred on (cx, cy). */
-  text(label: string, cx: number, cy: number, scale: number, color: Rgba): void {
-    const chars = [...label.toUpperCase()];
-    const advance = 6 * scale;
-    const left = cx - (chars.length * advance - scale) / 2;
-    const top = cy - (7 * scale) / 2;
-    chars.forEach((ch, n) => {
-      const rows = PIXEL_FACE[ch] ?? PIXEL_FACE['?'];
-      rows.forEach((row, ry) => {
-        [...row].forEach((dot, rx) => {
-          if (dot === '#') this.rect(left + n * advance + rx * scale, top + ry * scale, scale, scale, color);
-        });
-      });
-    });
+  /** Blends a coverage mask in `color`. */
+  mask(m: Mask, color: Rgba): void {
+    for (let y = 0; y < m.height; y += 1) {
+      for (let x = 0; x < m.width; x += 1) {
+        const a = m.alpha[y * m.width + x];
+        if (a > 0) this.blend(m.left + x, m.top + y, color, Math.min(1, a));
+      }
+    }
   }
 
-  /** The widest scale at which `label` fits in `width` pixels. */
-  static fitScale(label: string, width: number, max: number): number {
-    return Math.max(1, Math.min(max, Math.floor(width / (label.length * 6))));
+  /** `text` at `size` pixels in the app's font, centred on (cx, cy). */
+  words(text: string, cx: number, cy: number, size: number, color: Rgba, weight: Weight = 'ExtraBold'): void {
+    this.mask(textMask(text, cx, cy, size, weight), color);
   }
 }

@@ -1,6 +1,7 @@
 // Every bitmap of the picture tables: file, size in pixels and how it is drawn. Sizes are about three times
 // the layout size at which the screens draw them.
 import { Canvas, hex, type Rgba } from './canvas';
+import { fitSize } from './type';
 
 export interface Picture {
   file: string;
@@ -23,19 +24,29 @@ function equalizerBars(c: Canvas, x: number, y: number, w: number, h: number, co
   heights.forEach((f, i) => c.rect(x + i * bar * 1.5, y + h * (1 - f), bar, h * f, color, bar / 3));
 }
 
-function background(top: string, bottom: string, label: string, accent: Rgba = GREEN) {
+const tint = (color: Rgba, alpha: number): Rgba => [color[0], color[1], color[2], alpha];
+
+/**
+ * A page background: a dark gradient with two soft glows and faint rings, like sound spreading out. Kept
+ * dark, since the pages set white text over it.
+ */
+function background(top: string, bottom: string, accent: Rgba = GREEN) {
   return (c: Canvas) => {
     c.gradient(hex(top), hex(bottom));
-    c.circle(c.width * 0.15, c.height * 0.2, c.width * 0.35, [...accent.slice(0, 3), 40] as Rgba);
-    c.circle(c.width * 0.9, c.height * 0.75, c.width * 0.45, [...accent.slice(0, 3), 30] as Rgba);
-    if (label) c.text(label, c.width / 2, c.height - 60, 4, [255, 255, 255, 60]);
+    c.circle(c.width * 0.15, c.height * 0.2, c.width * 0.35, tint(accent, 40));
+    c.circle(c.width * 0.9, c.height * 0.75, c.width * 0.45, tint(accent, 30));
+    for (let r = c.width * 0.2; r < c.width * 1.1; r += c.width * 0.12) {
+      c.circle(c.width * 0.9, c.height * 0.75, r + 2, tint(accent, 14), r);
+    }
   };
 }
 
 function logo(color: Rgba) {
   return (c: Canvas) => {
     equalizerBars(c, c.width * 0.05, c.height * 0.15, c.height * 0.7, c.height * 0.7, GREEN);
-    c.text('TAVISKO', c.width * 0.6, c.height / 2, Canvas.fitScale('TAVISKO', c.width * 0.55, 12), color);
+    const x = c.width * 0.05 + c.height * 0.8;
+    const room = c.width * 0.95 - x;
+    c.words('TAVISKO', x + room / 2, c.height / 2, fitSize('TAVISKO', room, c.height * 0.5), color);
   };
 }
 
@@ -71,30 +82,48 @@ function glyph(color: Rgba, draw: (c: Canvas, s: number, color: Rgba) => void) {
   return (c: Canvas) => draw(c, c.width, color);
 }
 
-function tile(top: string, bottom: string, label: string, mark?: (c: Canvas) => void) {
+/** A square cover: a gradient with faint diagonal stripes and a mark in the middle. */
+function tile(top: string, bottom: string, mark?: (c: Canvas) => void) {
   return (c: Canvas) => {
     c.gradient(hex(top), hex(bottom));
+    const band = c.width / 7;
+    c.fillWhere([255, 255, 255, 18], (x, y) => Math.floor((x + y) / band) % 2 === 0);
     mark?.(c);
-    c.text(label, c.width / 2, c.height * 0.82, Canvas.fitScale(label, c.width * 0.85, 8), WHITE);
   };
 }
 
-function person(label: string, shirt: Rgba, hair: Rgba) {
+/** A head and shoulders on a round badge; long hair falls to the shoulders. */
+function person(shirt: Rgba, hair: Rgba, longHair: boolean) {
   return (c: Canvas) => {
     const s = c.width;
-    c.circle(s / 2, s * 0.3, s * 0.17, hair);
-    c.circle(s / 2, s * 0.32, s * 0.14, hex('#f1c8a0'));
-    c.rect(s * 0.25, s * 0.5, s * 0.5, s * 0.35, shirt, s * 0.12);
-    c.text(label, s / 2, s * 0.94, Canvas.fitScale(label, s * 0.8, 6), WHITE);
+    c.circle(s / 2, s / 2, s / 2 - 1, hex('#373a3e'));
+    if (longHair) c.rect(s * 0.3, s * 0.22, s * 0.4, s * 0.42, hair, s * 0.14);
+    c.fillWhere(shirt, (x, y) => {
+      const inBadge = (x - s / 2) ** 2 + (y - s / 2) ** 2 <= (s / 2 - 1) ** 2;
+      return inBadge && ((x - s / 2) / (s * 0.34)) ** 2 + ((y - s) / (s * 0.36)) ** 2 <= 1;
+    });
+    c.rect(s * 0.45, s * 0.5, s * 0.1, s * 0.12, hex('#e5b48a'));
+    c.circle(s / 2, s * 0.4, s * 0.15, hex('#f1c8a0'));
+    c.fillWhere(hair, (x, y) => (x - s / 2) ** 2 + (y - s * 0.38) ** 2 <= (s * 0.165) ** 2 && y < s * 0.33);
+    c.circle(s * 0.44, s * 0.41, s * 0.015, DARK);
+    c.circle(s * 0.56, s * 0.41, s * 0.015, DARK);
+    c.line(s * 0.46, s * 0.47, s * 0.54, s * 0.47, s * 0.015, hex('#b0705a'));
   };
 }
 
-function banner(label: string, top: string, bottom: string, mark: (c: Canvas) => void) {
+/** A wide banner: a gradient with a scatter of confetti and a mark at the right. */
+function banner(top: string, bottom: string, mark: (c: Canvas) => void, confetti = true) {
   return (c: Canvas) => {
     c.rect(0, 0, c.width, c.height, hex(top), c.height * 0.08);
     c.fillWhere(hex(bottom, 120), (x, y) => y > c.height * 0.55 && x < c.width);
+    // A fixed sequence, so the picture comes out the same at each run.
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    for (let i = 0; confetti && i < 40; i += 1) {
+      const [x, y, r] = [next() * c.width * 0.6, next() * c.height, c.height * (0.01 + next() * 0.02)];
+      c.circle(x, y, r, [255, 255, 255, 50 + Math.round(next() * 60)]);
+    }
     mark(c);
-    c.text(label, c.width / 2, c.height * 0.8, Canvas.fitScale(label, c.width * 0.9, 8), WHITE);
   };
 }
 
@@ -143,7 +172,26 @@ const shareMark = (color: Rgba) => (c: Canvas) => {
 const bookMark = (color: Rgba) => (c: Canvas) => {
   const s = c.width;
   c.circle(s / 2, s / 2, s * 0.4, color, s * 0.33);
-  c.text('?', s / 2, s / 2, Math.max(1, Math.floor(s / 14)), color);
+  c.words('?', s / 2, s / 2, s * 0.5, color);
+};
+
+/** Arcs spreading to the right of a point, as sound or a radio signal does. */
+const waves =
+  (color: Rgba, cx: number, cy: number, from: number, step: number, thick: number) => (c: Canvas) => {
+    for (let r = from; r < from + 3 * step; r += step) {
+      c.fillWhere(color, (x, y) => {
+        const d = Math.hypot(x - cx, y - cy);
+        return d >= r && d <= r + thick && x - cx > Math.abs(y - cy) * 0.9;
+      });
+    }
+  };
+
+const radio = (color: Rgba) => (c: Canvas) => {
+  const s = c.width;
+  c.rect(s * 0.2, s * 0.38, s * 0.6, s * 0.4, color, s * 0.06);
+  c.circle(s * 0.38, s * 0.58, s * 0.1, hex('#5a0b0d'));
+  [0.5, 0.58, 0.66].forEach((y) => c.rect(s * 0.55, s * y, s * 0.17, s * 0.03, hex('#5a0b0d')));
+  c.line(s * 0.3, s * 0.36, s * 0.66, s * 0.18, s * 0.035, color);
 };
 
 const trash = (color: Rgba) => (c: Canvas) => {
@@ -159,18 +207,20 @@ const cross = (color: Rgba) => (c: Canvas) => {
   c.line(s * 0.75, s * 0.25, s * 0.25, s * 0.75, s * 0.1, color);
 };
 
-const LANGUAGES = ['fr', 'en', 'ar'] as const;
-const TUTORIAL_TITLES = ['HOME', 'PLAY', 'FAVORITES', 'DOWNLOAD', 'EXPLORE', 'MY MUSIC', 'SETTINGS'];
+/**
+ * The shade that the Playlist and artist screens lay over the cover: light enough at the top that the cover
+ * shows, and dark enough everywhere that white text over a white cover keeps a contrast of 4.5:1 (black at
+ * 55 % or more), closing to the page's black where the track rows begin.
+ */
+export function coverShadeAlpha(t: number): number {
+  return 0.6 + 0.4 * t * t;
+}
 
-function tutorialShot(page: number, language: string) {
-  return (c: Canvas) => {
-    c.rect(0, 0, c.width, c.height, DARK, 36);
-    c.rect(24, 60, c.width - 48, c.height - 150, hex('#282b2f'), 12);
-    equalizerBars(c, c.width * 0.3, 120, c.width * 0.4, 120, GREEN);
-    for (let row = 0; row < 4; row += 1) c.rect(60, 320 + row * 90, c.width - 120, 60, hex('#373a3e'), 8);
-    c.text(`${page} ${TUTORIAL_TITLES[page - 1]}`, c.width / 2, c.height - 170, 4, WHITE);
-    c.text(language, c.width / 2, c.height - 50, 5, GREEN);
-  };
+function coverShade(c: Canvas): void {
+  for (let y = 0; y < c.height; y += 1) {
+    const a = Math.round(255 * coverShadeAlpha(c.height > 1 ? y / (c.height - 1) : 0));
+    c.rect(0, y, c.width, 1, [0, 0, 0, a]);
+  }
 }
 
 const base: Picture[] = [
@@ -191,33 +241,33 @@ const base: Picture[] = [
     file: 'background-image-no-logo.png',
     width: 720,
     height: 1280,
-    draw: background('#10141a', '#000000', ''),
+    draw: background('#10141a', '#000000'),
   },
   {
     file: 'background-offline.jpg',
     width: 720,
     height: 1280,
-    draw: background('#202325', '#050505', 'OFFLINE'),
+    draw: background('#202325', '#050505'),
   },
   {
     file: 'background-favorite.png',
     width: 720,
     height: 1280,
-    draw: background('#1d2a12', '#000000', '', LIME),
+    draw: background('#1d2a12', '#000000', LIME),
   },
   {
     file: 'background-image.png',
     width: 720,
     height: 1280,
-    draw: background('#14161a', '#000000', 'TAVISKO'),
+    draw: background('#14161a', '#000000'),
   },
-  { file: 'background.png', width: 720, height: 1280, draw: background('#1c1f24', '#000000', '', ORANGE) },
+  { file: 'background.png', width: 720, height: 1280, draw: background('#1c1f24', '#000000', ORANGE) },
   {
     file: 'bg_headphones.png',
     width: 720,
     height: 1280,
     draw: (c) => {
-      background('#0f1a10', '#000000', '')(c);
+      background('#0f1a10', '#000000')(c);
       c.circle(360, 560, 220, [255, 255, 255, 50], 190);
       c.rect(120, 540, 80, 200, [255, 255, 255, 70], 30);
       c.rect(520, 540, 80, 200, [255, 255, 255, 70], 30);
@@ -235,8 +285,8 @@ const base: Picture[] = [
       c.line(80, 80, 280, 280, 18, hex('#ec1e23'));
     },
   },
-  { file: 'attempt-login.png', width: 720, height: 1280, draw: background('#0b2000', '#000000', '') },
-  { file: 'menu/background-menu.png', width: 720, height: 1280, draw: background('#19191a', '#000000', '') },
+  { file: 'attempt-login.png', width: 720, height: 1280, draw: background('#0b2000', '#000000') },
+  { file: 'menu/background-menu.png', width: 720, height: 1280, draw: background('#19191a', '#000000') },
   { file: 'menu/download.png', width: 96, height: 96, draw: glyph(WHITE, (c, _s, col) => downArrow(col)(c)) },
   { file: 'menu/downloadGreenValid.png', width: 60, height: 60, draw: badge(GREEN, check(WHITE)) },
   {
@@ -266,13 +316,13 @@ const base: Picture[] = [
     file: 'cover-playlist.png',
     width: 350,
     height: 350,
-    draw: tile('#3CAD00', '#1b4d00', 'PLAYLIST', note(WHITE)),
+    draw: coverShade,
   },
   {
     file: 'your-favorite-playlist.png',
     width: 350,
     height: 350,
-    draw: tile('#e93333', '#6d1010', 'FAVORITES', (c) => c.heart(175, 150, 170, WHITE)),
+    draw: tile('#e93333', '#6d1010', (c) => c.heart(175, 178, 190, WHITE)),
   },
   { file: 'share.png', width: 96, height: 96, draw: shareMark(WHITE) },
   { file: 'transparent.png', width: 4, height: 4, draw: () => undefined },
@@ -281,17 +331,17 @@ const base: Picture[] = [
     file: 'favorites.png',
     width: 350,
     height: 350,
-    draw: tile('#904ac7', '#3a1c52', 'FAVORITES', (c) => c.heart(175, 150, 170, WHITE)),
+    draw: tile('#904ac7', '#3a1c52', (c) => c.heart(175, 178, 190, WHITE)),
   },
   {
     file: 'toptracks.png',
     width: 350,
     height: 350,
-    draw: tile('#ff7b00', '#6b3300', 'TOP TRACKS', (c) => c.star(175, 140, 90, WHITE)),
+    draw: tile('#ff7b00', '#6b3300', (c) => c.star(175, 180, 110, WHITE)),
   },
   { file: 'close.png', width: 72, height: 72, draw: cross(WHITE) },
-  { file: 'boy.png', width: 240, height: 240, draw: person('BOY', hex('#008FC4'), hex('#3b2a1a')) },
-  { file: 'girl.png', width: 240, height: 240, draw: person('GIRL', hex('#E93333'), hex('#7a4a1a')) },
+  { file: 'boy.png', width: 240, height: 240, draw: person(hex('#008FC4'), hex('#3b2a1a'), false) },
+  { file: 'girl.png', width: 240, height: 240, draw: person(hex('#E93333'), hex('#7a4a1a'), true) },
   { file: 'tutorial/tuto1Icon.png', width: 120, height: 120, draw: badge(GREEN, note(WHITE)) },
   {
     file: 'tutorial/tuto2Icon.png',
@@ -299,40 +349,35 @@ const base: Picture[] = [
     height: 120,
     draw: badge(GREEN, (c) => c.heart(60, 62, 60, WHITE)),
   },
-  { file: 'no-cover.png', width: 350, height: 350, draw: tile('#373a3e', '#19191a', '', note(GREY)) },
+  { file: 'no-cover.png', width: 350, height: 350, draw: tile('#373a3e', '#19191a', note(GREY)) },
   // Pictures that screens ask for beyond the two tables.
   {
     file: 'contest.png',
     width: 540,
     height: 300,
-    draw: banner('CONTESTS', '#ffb22f', '#7a4d00', (c) => cup(WHITE)(squareAt(c, 0.5, 0.36, 0.5))),
+    draw: banner('#ffb22f', '#7a4d00', (c) => cup(WHITE)(squareAt(c, 0.75, 0.5, 0.8))),
   },
   {
     file: 'repondeur.png',
     width: 540,
     height: 300,
-    draw: banner('ANSWER PHONE', '#008FC4', '#00405a', (c) => phone(WHITE)(squareAt(c, 0.5, 0.36, 0.5))),
+    draw: banner('#008FC4', '#00405a', (c) => {
+      phone(WHITE)(squareAt(c, 0.72, 0.5, 0.8));
+      waves(WHITE, c.width * 0.8, c.height * 0.42, c.height * 0.16, c.height * 0.1, c.height * 0.035)(c);
+    }),
   },
   {
     file: 'default-contest.png',
     width: 1080,
     height: 600,
-    draw: banner('', '#373a3e', '#19191a', (c) => cup(GREY)(squareAt(c, 0.5, 0.45, 0.6))),
+    draw: banner('#373a3e', '#19191a', (c) => cup(GREY)(squareAt(c, 0.5, 0.5, 0.6)), false),
   },
   {
     file: 'radio-player.png',
     width: 150,
     height: 150,
-    draw: tile('#ec1e23', '#5a0b0d', 'RADIO', note(WHITE)),
+    draw: tile('#ec1e23', '#5a0b0d', radio(WHITE)),
   },
-  ...Array.from({ length: 7 }, (_, i) =>
-    LANGUAGES.map((lang) => ({
-      file: `tutorial/tuto${i + 1}-${lang}.png`,
-      width: 540,
-      height: 960,
-      draw: tutorialShot(i + 1, lang),
-    })),
-  ).flat(),
 ];
 
 /**
@@ -368,9 +413,9 @@ const edition: Picture[] = [
     file: 'background-image-no-logo.png',
     width: 720,
     height: 1280,
-    draw: background('#001a2e', '#000000', '', hex('#008FC4')),
+    draw: background('#001a2e', '#000000', hex('#008FC4')),
   },
-  { file: 'attempt-login.png', width: 720, height: 1280, draw: background('#001a2e', '#000000', '', LIME) },
+  { file: 'attempt-login.png', width: 720, height: 1280, draw: background('#001a2e', '#000000', LIME) },
   {
     file: 'no-connexion.png',
     width: 360,
@@ -381,7 +426,12 @@ const edition: Picture[] = [
       c.line(280, 80, 80, 280, 18, WHITE);
     },
   },
-  { file: 'background-menu.png', width: 720, height: 1280, draw: background('#00202e', '#000000', '') },
+  {
+    file: 'background-menu.png',
+    width: 720,
+    height: 1280,
+    draw: background('#00202e', '#000000', hex('#008FC4')),
+  },
 ];
 
 export const pictureSets = [
