@@ -1,4 +1,5 @@
-// The built-in texts: what the no-network and maintenance pages show when no table could be downloaded.
+// The built-in texts: what the no-network and maintenance pages show when no table could be downloaded,
+// and the name of the pop-ins' close control.
 // Texts stand exactly as the pages must show them (the Arabic baseline keeps its final space).
 import type { TranslationTree } from './config';
 
@@ -12,6 +13,7 @@ export const offlineTexts: TranslationTree = {
     maintenance: {
       title: "L'application est actuellement en maintenance.",
     },
+    button: { BUTTON_CLOSE: 'Fermer' },
   },
   en: {
     noconnexion: {
@@ -22,6 +24,7 @@ export const offlineTexts: TranslationTree = {
     maintenance: {
       title: 'The application is undergoing maintenance',
     },
+    button: { BUTTON_CLOSE: 'Close' },
   },
   ar: {
     noconnexion: {
@@ -32,6 +35,7 @@ export const offlineTexts: TranslationTree = {
     maintenance: {
       title: 'هذا التطبيق غير متاح حالياً! الرجاء معاودة المحاولة لاحقاً.',
     },
+    button: { BUTTON_CLOSE: 'إغلاق' },
   },
 };
 

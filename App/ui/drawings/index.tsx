@@ -1,14 +1,15 @@
 // The app's vector drawings: each takes a width, a height and a style.
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
   ACCOUNT,
   ACCOUNT_FILLED,
   HEART,
+  CLOSE,
   HOME,
-  MOODS,
+  MOOD_TABLE,
   MUSIC,
   REPEAT,
   SEARCH,
@@ -65,7 +66,7 @@ const withDot = (strokes: Stroke[], dot: string): Stroke[] => [
 ];
 
 function mood(id: number): Drawing {
-  return makeDrawing(`mood${id}`, MOODS[id], WHITE);
+  return makeDrawing(`mood${id}`, MOOD_TABLE[id].strokes, WHITE);
 }
 
 export const drawings = {
@@ -102,6 +103,29 @@ export const drawings = {
   mood103: mood(103),
   mood104: mood(104),
 };
+
+const closeCross = makeDrawing('close', CLOSE, WHITE);
+
+/**
+ * The close control's cross, as the pop-ins draw it. It carries the control's name for screen readers, so
+ * that a button holding only the cross is named.
+ */
+export function CloseDrawing({
+  label,
+  size = 18,
+  testID,
+}: {
+  label: string;
+  size?: number;
+  testID?: string;
+}) {
+  const Cross = closeCross;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label} testID={testID}>
+      <Cross width={size} height={size} />
+    </View>
+  );
+}
 
 export function isDrawing(entry: unknown): entry is Drawing {
   return typeof entry === 'function' && typeof (entry as Partial<Drawing>).drawingName === 'string';

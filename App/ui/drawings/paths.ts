@@ -39,32 +39,107 @@ export const ACCOUNT_FILLED: Stroke[] = [
   { d: 'M3.5 21.5c0-5 3.8-8 8.5-8s8.5 3 8.5 8z', fill: true },
 ];
 
-/** The mood tiles' pictures, by mood id. */
-export const MOODS: Record<number, Stroke[]> = {
-  90: [
-    { d: circle(12, 12, 9) },
-    { d: circle(9, 10, 1), fill: true },
-    { d: circle(15, 10, 1), fill: true },
-    { d: 'M8 14.5c2 2.5 6 2.5 8 0' },
-  ],
-  91: [{ d: HEART, fill: true }],
-  92: [{ d: 'M4 20l5-13 8 8z' }, { d: 'M14 4v2' }, { d: 'M18 6l-1.5 1.5' }, { d: 'M20 10h-2' }],
-  93: [{ d: circle(12, 12, 4) }, { d: 'M12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2' }],
-  94: [{ d: 'M3 6h18v12H3z' }, { d: circle(8, 12, 2) }, { d: circle(16, 12, 2) }, { d: 'M10 12h4' }],
-  95: [{ d: 'M2 10c3-3 5-3 7 0s4 3 7 0 4-3 6 0' }, { d: 'M2 16c3-3 5-3 7 0s4 3 7 0 4-3 6 0' }],
-  96: [{ d: 'M7 3v7a2 2 0 0 0 4 0V3M9 10v11' }, { d: 'M17 21V3c-2 1-3 4-3 7h3' }],
-  97: [{ d: 'M13 2L5 13h6l-1 9 8-12h-6z', fill: true }],
-  98: [{ d: 'M3 18h18' }, { d: 'M7 18a5 5 0 0 1 10 0' }, { d: 'M12 6v4M5 10l2 2M19 10l-2 2' }],
-  99: [{ d: 'M3 8h18v11H3z' }, { d: 'M9 8V5h6v3' }, { d: 'M3 13h18' }],
-  101: [{ d: 'M20 15A8 8 0 1 1 10 4a6.5 6.5 0 0 0 10 11z', fill: true }],
-  102: [
-    { d: 'M4 16l2-6h12l2 6v3H4z' },
-    { d: circle(8, 19, 1.5), fill: true },
-    { d: circle(16, 19, 1.5), fill: true },
-  ],
-  103: [{ d: 'M5 19C5 9 11 4 20 4c0 9-5 15-15 15z' }, { d: 'M5 19l8-8' }],
-  104: [
-    { d: 'M12 20c-4-2-6-5-6-9 3 0 5 2 6 4 1-2 3-4 6-4 0 4-2 7-6 9z' },
-    { d: 'M12 15c-1-3-1-6 0-10 1 4 1 7 0 10z' },
-  ],
+/** A heart about `2r` wide centred on (cx, cy). */
+function heartAt(cx: number, cy: number, r: number): string {
+  const unit = [
+    [0, -0.3],
+    [0, -0.6, -0.5, -0.8, -0.8, -0.5],
+    [-1.1, -0.2, -0.9, 0.3, 0, 0.9],
+    [0.9, 0.3, 1.1, -0.2, 0.8, -0.5],
+    [0.5, -0.8, 0, -0.6, 0, -0.3],
+  ];
+  const [start, ...curves] = unit.map((pts) =>
+    pts.map((v, i) => +(i % 2 === 0 ? cx + v * r : cy + v * r).toFixed(2)).join(' '),
+  );
+  return `M${start}${curves.map((c) => `C${c}`).join('')}z`;
+}
+
+export const CLOSE: Stroke[] = [{ d: 'M6 6l12 12' }, { d: 'M18 6L6 18' }];
+
+/**
+ * The moods that the app has a picture for, with what each picture shows. The service names its moods by
+ * these ids; a mood of another id is drawn without a picture.
+ */
+export const MOOD_TABLE: Record<number, { mood: string; strokes: Stroke[] }> = {
+  // A smiling face.
+  90: {
+    mood: 'happy',
+    strokes: [
+      { d: circle(12, 12, 9) },
+      { d: circle(9, 10, 1), fill: true },
+      { d: circle(15, 10, 1), fill: true },
+      { d: 'M8 14.5c2 2.5 6 2.5 8 0' },
+    ],
+  },
+  91: { mood: 'love', strokes: [{ d: HEART, fill: true }] },
+  // Two hearts, one held in front of the other.
+  92: {
+    mood: 'romantic',
+    strokes: [{ d: heartAt(8.5, 10, 7.5) }, { d: heartAt(15.5, 13.5, 7.5), fill: true }],
+  },
+  // A sun and its rays.
+  93: {
+    mood: 'sunny',
+    strokes: [
+      { d: circle(12, 12, 4) },
+      { d: 'M12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2' },
+    ],
+  },
+  // A cassette.
+  94: {
+    mood: 'retro',
+    strokes: [{ d: 'M3 6h18v12H3z' }, { d: circle(8, 12, 2) }, { d: circle(16, 12, 2) }, { d: 'M10 12h4' }],
+  },
+  // Slow waves.
+  95: {
+    mood: 'chill',
+    strokes: [{ d: 'M2 10c3-3 5-3 7 0s4 3 7 0 4-3 6 0' }, { d: 'M2 16c3-3 5-3 7 0s4 3 7 0 4-3 6 0' }],
+  },
+  // A lightning bolt.
+  96: { mood: 'energy', strokes: [{ d: 'M13 2L5 13h6l-1 9 8-12h-6z', fill: true }] },
+  // A dumbbell.
+  97: {
+    mood: 'workout',
+    strokes: [{ d: 'M8 12h8' }, { d: 'M5 8v8M8 6v12M16 6v12M19 8v8' }, { d: 'M2 12h3M19 12h3' }],
+  },
+  // The sun rising over the horizon.
+  98: {
+    mood: 'sunrise',
+    strokes: [{ d: 'M3 18h18' }, { d: 'M7 18a5 5 0 0 1 10 0' }, { d: 'M12 6v4M5 10l2 2M19 10l-2 2' }],
+  },
+  // A target, for focus at work.
+  99: {
+    mood: 'focus',
+    strokes: [{ d: circle(12, 12, 9) }, { d: circle(12, 12, 5) }, { d: circle(12, 12, 1.5), fill: true }],
+  },
+  // A cloud and falling rain.
+  101: {
+    mood: 'melancholy',
+    strokes: [
+      { d: 'M7 14a4 4 0 0 1-.5-8 5.5 5.5 0 0 1 10.6 1.4A3.3 3.3 0 0 1 17 14z' },
+      { d: 'M8 17l-1 3M12 17l-1 3M16 17l-1 3' },
+    ],
+  },
+  // A car on the road.
+  102: {
+    mood: 'road trip',
+    strokes: [
+      { d: 'M3 16v-3l2.5-5h13l2.5 5v3z' },
+      { d: 'M6 12.5h12' },
+      { d: circle(7.5, 18, 2), fill: true },
+      { d: circle(16.5, 18, 2), fill: true },
+    ],
+  },
+  // A leaf.
+  103: { mood: 'nature', strokes: [{ d: 'M5 19C5 9 11 4 20 4c0 9-5 15-15 15z' }, { d: 'M5 19l8-8' }] },
+  // A lotus flower over still water.
+  104: {
+    mood: 'zen',
+    strokes: [
+      { d: 'M12 18c-2-3-2-8 0-12 2 4 2 9 0 12z' },
+      { d: 'M12 18c-4 0-7-3-8-7 4 0 7 3 8 7z' },
+      { d: 'M12 18c4 0 7-3 8-7-4 0-7 3-8 7z' },
+      { d: 'M5 21h14' },
+    ],
+  },
 };

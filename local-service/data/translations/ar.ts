@@ -89,6 +89,7 @@ export const ar: LanguageFiles = {
       BUTTON_LISTENING: 'قيد التشغيل',
       BUTTON_PAUSED: 'استماع',
       BUTTON_DOWNLOAD: 'تنزيل',
+      BUTTON_CLOSE: 'إغلاق',
     },
     modal: {
       POPUP_FRUSTRATION_TITLE: 'انتهى وصولك',

@@ -89,6 +89,7 @@ export const en: LanguageFiles = {
       BUTTON_LISTENING: 'Playing',
       BUTTON_PAUSED: 'Play',
       BUTTON_DOWNLOAD: 'Download',
+      BUTTON_CLOSE: 'Close',
     },
     modal: {
       POPUP_FRUSTRATION_TITLE: 'Your access has ended',

@@ -89,6 +89,7 @@ export const fr: LanguageFiles = {
       BUTTON_LISTENING: 'En écoute',
       BUTTON_PAUSED: 'Écouter',
       BUTTON_DOWNLOAD: 'Télécharger',
+      BUTTON_CLOSE: 'Fermer',
     },
     modal: {
       POPUP_FRUSTRATION_TITLE: 'Votre accès est terminé',

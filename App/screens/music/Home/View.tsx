@@ -9,6 +9,7 @@ import type { ArticleRecord, CategoryRecord, PlaylistRecord, ProjectRecord } fro
 import { GradientButton } from '../../../ui/components/GradientButton';
 import { useUiText } from '../../../ui/components/texts';
 import { Picture } from '../../../ui/components/Picture';
+import { CloseDrawing } from '../../../ui/drawings';
 import { stringToHexColor } from '../../../ui/helpers';
 import { moodImage } from '../../../ui/images';
 import { Button } from '../../../ui/kit';
@@ -89,7 +90,7 @@ function TutorialPopIn({
   return (
     <View testID="tutorial-popin" style={styles.tutorial}>
       <Button testID="tutorial-close" style={styles.tutorialClose} onPress={onClose}>
-        <Text style={styles.tutorialCloseText}>X</Text>
+        <CloseDrawing label={t('BUTTON_CLOSE', 'button')} />
       </Button>
       <Text style={styles.tutorialTitle}>{t('TUTORIAL_START', 'tutorial')}</Text>
       <Text style={styles.tutorialText}>{t('TUTORIAL_START_DESC', 'tutorial')}</Text>

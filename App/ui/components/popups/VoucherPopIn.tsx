@@ -12,7 +12,7 @@ import { debugLog } from '../../../shell/debugLog';
 import type { SlicesState } from '../../../store/slices';
 import { Link } from '../../kit';
 import { HEIGHT, WIDTH, palette } from '../../theme';
-import { CrossDrawing } from '../controlDrawings';
+import { CloseDrawing } from '../../drawings';
 import { GradientButton } from '../GradientButton';
 import { uiText, useUiText } from '../texts';
 import {
@@ -124,7 +124,7 @@ export function VoucherPopInView({ title, ios, onClose, onButton, style }: Vouch
         style={styles.close}
         onPress={() => void onClose()}
       >
-        <CrossDrawing />
+        <CloseDrawing label={t('BUTTON_CLOSE', 'button')} />
       </Pressable>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{t('VOUCHER_POPIN_TEXT', scope)}</Text>

@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { HomeView, type HomeProps } from '../../screens/music/Home/View';
+import { translator } from '../../shell/localization/translator';
+import { offlineTexts } from '../../shell/offlineTranslations';
+import { VoucherPopInView } from '../components/popups/VoucherPopIn';
+import { makeUiStore, renderWithStore } from '../testing/uiStore';
+import { moodImage } from '../images';
+import { CloseDrawing } from '.';
+import { MOOD_TABLE } from './paths';
+
+describe('mood drawings', () => {
+  it('draws each mood of the table with a picture of its own', () => {
+    const ids = Object.keys(MOOD_TABLE).map(Number);
+    expect(ids).toEqual([90, 91, 92, 93, 94, 95, 96, 97, 98, 99, 101, 102, 103, 104]);
+    expect(new Set(ids.map((id) => MOOD_TABLE[id].mood)).size).toBe(ids.length);
+    expect(new Set(ids.map((id) => JSON.stringify(MOOD_TABLE[id].strokes))).size).toBe(ids.length);
+    for (const id of ids) expect(moodImage(id)).toBeDefined();
+    expect(moodImage(100)).toBeUndefined();
+  });
+});
+
+describe('the pop-ins close control', () => {
+  beforeEach(() => translator.store({ en: offlineTexts.en, fr: { button: { BUTTON_CLOSE: 'Fermer' } } }));
+
+  it('is a cross named for screen readers', () => {
+    render(<CloseDrawing label="Close" testID="x" />);
+    expect(screen.getByTestId('x').props).toMatchObject({
+      accessibilityLabel: 'Close',
+      accessibilityRole: 'image',
+    });
+    expect(screen.getByTestId('drawing-close')).toBeTruthy();
+  });
+
+  it('is drawn and named in the tutorial and voucher pop-ins, never as a letter', async () => {
+    translator.locale = 'fr';
+    const store = await makeUiStore();
+    const handlers = new Proxy({} as HomeProps, { get: () => jest.fn() });
+    const home = {
+      ...handlers,
+      articles: [],
+      onlyForYou: [],
+      isConnected: true,
+      locale: 'fr',
+      accessToken: 't',
+    };
+    const props = {
+      ...home,
+      apiBaseUrl: '',
+      isOperator: false,
+      topCountryProjects: [],
+      moods: [],
+      genres: [],
+    };
+    renderWithStore(store, <HomeView {...props} hasStartTutorial={false} />);
+    expect(screen.queryByText('X')).toBeNull();
+    expect(screen.getByLabelText('Fermer')).toBeTruthy();
+    screen.unmount();
+    translator.locale = 'en';
+    renderWithStore(
+      store,
+      <VoucherPopInView title="t" ios={false} onClose={jest.fn()} onButton={jest.fn()} />,
+    );
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+  });
+});
