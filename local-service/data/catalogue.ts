@@ -231,10 +231,10 @@ export const categories: SampleCategory[] = [
   category(22, 2, 'Fête', 'Party', 'حفلة'),
   category(23, 2, 'Concentration', 'Focus', 'تركيز'),
   category(24, 2, 'Lever du soleil', 'Sunrise', 'شروق'),
-  // Moods whose ids have a picture in the app's table.
-  category(92, 2, 'Romantique', 'Romantic', 'رومانسي'),
-  category(96, 2, 'Énergie', 'Energy', 'طاقة'),
-  category(101, 2, 'Mélancolie', 'Melancholy', 'حنين'),
+  // Moods whose ids have a picture in the app's table, named as the pictures show them.
+  category(92, 2, 'Célébration', 'Celebration', 'احتفال'),
+  category(96, 2, 'Dîner', 'Dinner', 'عشاء'),
+  category(101, 2, 'Sommeil', 'Sleep', 'نوم'),
   category(34, 3, 'Années 2010', '2010s', 'العقد ٢٠١٠'),
   category(31, 3, 'Années 1980', '1980s', 'الثمانينات'),
   category(33, 3, 'Années 2000', '2000s', 'العقد ٢٠٠٠'),

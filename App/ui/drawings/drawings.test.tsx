@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { HomeView, type HomeProps } from '../../screens/music/Home/View';
 import { translator } from '../../shell/localization/translator';
 import { offlineTexts } from '../../shell/offlineTranslations';
+import { categoryColors } from '../helpers/categoryColors';
 import { VoucherPopInView } from '../components/popups/VoucherPopIn';
 import { makeUiStore, renderWithStore } from '../testing/uiStore';
 import { moodImage } from '../images';
@@ -10,10 +11,11 @@ import { CloseDrawing } from '.';
 import { MOOD_TABLE } from './paths';
 
 describe('mood drawings', () => {
-  it('draws each mood of the table with a picture of its own', () => {
+  it('draws each mood of the colour table with a picture of its own', () => {
+    const moods = categoryColors.filter((c) => c.ids[0] >= 90 && c.ids[0] < 110);
     const ids = Object.keys(MOOD_TABLE).map(Number);
     expect(ids).toEqual([90, 91, 92, 93, 94, 95, 96, 97, 98, 99, 101, 102, 103, 104]);
-    expect(new Set(ids.map((id) => MOOD_TABLE[id].mood)).size).toBe(ids.length);
+    expect(ids.map((id) => MOOD_TABLE[id].mood)).toEqual(moods.map((c) => c.name));
     expect(new Set(ids.map((id) => JSON.stringify(MOOD_TABLE[id].strokes))).size).toBe(ids.length);
     for (const id of ids) expect(moodImage(id)).toBeDefined();
     expect(moodImage(100)).toBeUndefined();

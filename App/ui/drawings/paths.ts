@@ -39,90 +39,77 @@ export const ACCOUNT_FILLED: Stroke[] = [
   { d: 'M3.5 21.5c0-5 3.8-8 8.5-8s8.5 3 8.5 8z', fill: true },
 ];
 
-/** A heart about `2r` wide centred on (cx, cy). */
-function heartAt(cx: number, cy: number, r: number): string {
-  const unit = [
-    [0, -0.3],
-    [0, -0.6, -0.5, -0.8, -0.8, -0.5],
-    [-1.1, -0.2, -0.9, 0.3, 0, 0.9],
-    [0.9, 0.3, 1.1, -0.2, 0.8, -0.5],
-    [0.5, -0.8, 0, -0.6, 0, -0.3],
-  ];
-  const [start, ...curves] = unit.map((pts) =>
-    pts.map((v, i) => +(i % 2 === 0 ? cx + v * r : cy + v * r).toFixed(2)).join(' '),
-  );
-  return `M${start}${curves.map((c) => `C${c}`).join('')}z`;
-}
-
 export const CLOSE: Stroke[] = [{ d: 'M6 6l12 12' }, { d: 'M18 6L6 18' }];
 
 /**
- * The moods that the app has a picture for, with what each picture shows. The service names its moods by
- * these ids; a mood of another id is drawn without a picture.
+ * The moods of the category colour table, each with the picture of its tile. A mood of another id is drawn
+ * without a picture.
  */
 export const MOOD_TABLE: Record<number, { mood: string; strokes: Stroke[] }> = {
-  // A smiling face.
+  // Fun: a laughing face.
   90: {
-    mood: 'happy',
+    mood: 'FUN',
     strokes: [
       { d: circle(12, 12, 9) },
-      { d: circle(9, 10, 1), fill: true },
-      { d: circle(15, 10, 1), fill: true },
-      { d: 'M8 14.5c2 2.5 6 2.5 8 0' },
+      { d: 'M8 9.5l1.5-1 1.5 1M13 9.5l1.5-1 1.5 1' },
+      { d: 'M7.5 13.5h9a4.5 4.5 0 0 1-9 0z', fill: true },
     ],
   },
-  91: { mood: 'love', strokes: [{ d: HEART, fill: true }] },
-  // Two hearts, one held in front of the other.
+  // Love: a heart.
+  91: { mood: 'AMOUR', strokes: [{ d: HEART, fill: true }] },
+  // Party: a popper throwing confetti.
   92: {
-    mood: 'romantic',
-    strokes: [{ d: heartAt(8.5, 10, 7.5) }, { d: heartAt(15.5, 13.5, 7.5), fill: true }],
+    mood: 'FETE',
+    strokes: [
+      { d: 'M4 20l4-11 7 7z' },
+      { d: 'M13 4v2M18 6l-1.5 1.5M20 11h-2M15.5 9.5l2-2' },
+      { d: circle(11, 7, 1), fill: true },
+      { d: circle(19, 15, 1), fill: true },
+    ],
   },
-  // A sun and its rays.
+  // Joy: the sun and its rays.
   93: {
-    mood: 'sunny',
+    mood: 'JOIE',
     strokes: [
       { d: circle(12, 12, 4) },
       { d: 'M12 2v3M12 19v3M2 12h3M19 12h3M5 5l2 2M17 17l2 2M5 19l2-2M17 7l2-2' },
     ],
   },
-  // A cassette.
+  // Nostalgia: a cassette.
   94: {
-    mood: 'retro',
+    mood: 'NOSTALGIE',
     strokes: [{ d: 'M3 6h18v12H3z' }, { d: circle(8, 12, 2) }, { d: circle(16, 12, 2) }, { d: 'M10 12h4' }],
   },
-  // Slow waves.
+  // Relaxing: slow waves.
   95: {
-    mood: 'chill',
+    mood: 'DETENTE',
     strokes: [{ d: 'M2 10c3-3 5-3 7 0s4 3 7 0 4-3 6 0' }, { d: 'M2 16c3-3 5-3 7 0s4 3 7 0 4-3 6 0' }],
   },
-  // A lightning bolt.
-  96: { mood: 'energy', strokes: [{ d: 'M13 2L5 13h6l-1 9 8-12h-6z', fill: true }] },
-  // A dumbbell.
+  // Dinner: a fork and a knife.
+  96: { mood: 'DINER', strokes: [{ d: 'M7 3v7a2 2 0 0 0 4 0V3M9 10v11' }, { d: 'M17 21V3c-2 1-3 4-3 7h3' }] },
+  // Sport: a dumbbell.
   97: {
-    mood: 'workout',
+    mood: 'SPORT',
     strokes: [{ d: 'M8 12h8' }, { d: 'M5 8v8M8 6v12M16 6v12M19 8v8' }, { d: 'M2 12h3M19 12h3' }],
   },
-  // The sun rising over the horizon.
+  // Morning: the sun rising over the horizon.
   98: {
-    mood: 'sunrise',
+    mood: 'MATIN',
     strokes: [{ d: 'M3 18h18' }, { d: 'M7 18a5 5 0 0 1 10 0' }, { d: 'M12 6v4M5 10l2 2M19 10l-2 2' }],
   },
-  // A target, for focus at work.
-  99: {
-    mood: 'focus',
-    strokes: [{ d: circle(12, 12, 9) }, { d: circle(12, 12, 5) }, { d: circle(12, 12, 1.5), fill: true }],
-  },
-  // A cloud and falling rain.
+  // Work: a briefcase.
+  99: { mood: 'TRAVAIL', strokes: [{ d: 'M3 8h18v11H3z' }, { d: 'M9 8V5h6v3' }, { d: 'M3 13h18' }] },
+  // Sleep: a crescent moon and a star.
   101: {
-    mood: 'melancholy',
+    mood: 'SOMMEIL',
     strokes: [
-      { d: 'M7 14a4 4 0 0 1-.5-8 5.5 5.5 0 0 1 10.6 1.4A3.3 3.3 0 0 1 17 14z' },
-      { d: 'M8 17l-1 3M12 17l-1 3M16 17l-1 3' },
+      { d: 'M18 15.5A7.5 7.5 0 1 1 9.5 5a6 6 0 0 0 8.5 10.5z', fill: true },
+      { d: 'M18 2l.9 2.1 2.1.9-2.1.9-.9 2.1-.9-2.1-2.1-.9 2.1-.9z', fill: true },
     ],
   },
-  // A car on the road.
+  // On the road: a car.
   102: {
-    mood: 'road trip',
+    mood: 'EN ROUTE !',
     strokes: [
       { d: 'M3 16v-3l2.5-5h13l2.5 5v3z' },
       { d: 'M6 12.5h12' },
@@ -130,11 +117,11 @@ export const MOOD_TABLE: Record<number, { mood: string; strokes: Stroke[] }> = {
       { d: circle(16.5, 18, 2), fill: true },
     ],
   },
-  // A leaf.
-  103: { mood: 'nature', strokes: [{ d: 'M5 19C5 9 11 4 20 4c0 9-5 15-15 15z' }, { d: 'M5 19l8-8' }] },
-  // A lotus flower over still water.
+  // Seasons: a leaf.
+  103: { mood: 'SAISONS', strokes: [{ d: 'M5 19C5 9 11 4 20 4c0 9-5 15-15 15z' }, { d: 'M5 19l8-8' }] },
+  // Well-being: a lotus flower over still water.
   104: {
-    mood: 'zen',
+    mood: 'BIEN-ETRE',
     strokes: [
       { d: 'M12 18c-2-3-2-8 0-12 2 4 2 9 0 12z' },
       { d: 'M12 18c-4 0-7-3-8-7 4 0 7 3 8 7z' },
