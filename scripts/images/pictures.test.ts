@@ -6,7 +6,39 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { pictureSets } from './pictures';
 import { fillEdges, fitLines, measure, textMask } from './type';
+
+const root = path.join(__dirname, '../..');
+
+describe('the committed pictures', () => {
+  // Read from the file's header: decoding every picture would be slow.
+  const sizeOf = (file: string) => {
+    const bytes = fs.readFileSync(path.join(root, file));
+    if (!file.endsWith('.jpg')) return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    let at = 2;
+    while (at < bytes.length && !(bytes[at + 1] >= 0xc0 && bytes[at + 1] <= 0xc2))
+      at += 2 + bytes.readUInt16BE(at + 2);
+    return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+  };
+
+  it('hold every drawn picture at the size it is drawn', () => {
+    const wrong = pictureSets
+      .flatMap(({ dir, pictures }) =>
+        pictures.map((p) => ({ file: `${dir}/${p.file}`, size: [p.width, p.height] })),
+      )
+      .filter(
+        ({ file, size }) => !fs.existsSync(path.join(root, file)) || sizeOf(file).join() !== size.join(),
+      );
+    expect(wrong).toEqual([]);
+  });
+
+  it('hold a phone-sized screenshot for each tutorial slide in each language', () => {
+    const shots = [1, 2, 3, 4, 5, 6, 7].flatMap((n) => ['fr', 'en', 'ar'].map((l) => `tuto${n}-${l}.png`));
+    const sizes = shots.map((f) => sizeOf(`App/assets/images/tutorial/${f}`).join('x'));
+    expect(new Set(sizes)).toEqual(new Set(['540x960']));
+  });
+});
 
 const asset = (file: string) =>
   PNG.sync.read(fs.readFileSync(path.join(__dirname, '../../App/assets/images', file)));

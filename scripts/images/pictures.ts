@@ -175,6 +175,24 @@ const bookMark = (color: Rgba) => (c: Canvas) => {
   c.words('?', s / 2, s / 2, s * 0.5, color);
 };
 
+/** A Wi-Fi signal struck through, on a round badge. */
+function noSignal(ground: Rgba, strike: Rgba) {
+  return (c: Canvas) => {
+    const s = c.width;
+    const [cx, cy] = [s / 2, s * 0.68];
+    c.circle(s / 2, s / 2, s / 2 - 1, ground);
+    [0.36, 0.25, 0.14].forEach((r) =>
+      c.fillWhere(WHITE, (x, y) => {
+        const d = Math.hypot(x - cx, y - cy);
+        return d <= s * r && d >= s * (r - 0.055) && Math.abs(x - cx) < (cy - y) * 1.1;
+      }),
+    );
+    c.circle(cx, cy, s * 0.045, WHITE);
+    c.line(s * 0.26, s * 0.24, s * 0.74, s * 0.76, s * 0.07, ground);
+    c.line(s * 0.26, s * 0.24, s * 0.74, s * 0.76, s * 0.04, strike);
+  };
+}
+
 /** Arcs spreading to the right of a point, as sound or a radio signal does. */
 const waves =
   (color: Rgba, cx: number, cy: number, from: number, step: number, thick: number) => (c: Canvas) => {
@@ -273,18 +291,7 @@ const base: Picture[] = [
       c.rect(520, 540, 80, 200, [255, 255, 255, 70], 30);
     },
   },
-  {
-    file: 'no-connexion.png',
-    width: 360,
-    height: 360,
-    draw: (c) => {
-      c.circle(180, 180, 170, hex('#373a3e'));
-      [140, 100, 60].forEach((r) => c.circle(180, 230, r, WHITE, r - 14));
-      c.rect(0, 230, 360, 130, hex('#373a3e'));
-      c.circle(180, 240, 16, WHITE);
-      c.line(80, 80, 280, 280, 18, hex('#ec1e23'));
-    },
-  },
+  { file: 'no-connexion.png', width: 360, height: 360, draw: noSignal(hex('#373a3e'), hex('#ec1e23')) },
   { file: 'attempt-login.png', width: 720, height: 1280, draw: background('#0b2000', '#000000') },
   { file: 'menu/background-menu.png', width: 720, height: 1280, draw: background('#19191a', '#000000') },
   { file: 'menu/download.png', width: 96, height: 96, draw: glyph(WHITE, (c, _s, col) => downArrow(col)(c)) },
@@ -416,16 +423,7 @@ const edition: Picture[] = [
     draw: background('#001a2e', '#000000', hex('#008FC4')),
   },
   { file: 'attempt-login.png', width: 720, height: 1280, draw: background('#001a2e', '#000000', LIME) },
-  {
-    file: 'no-connexion.png',
-    width: 360,
-    height: 360,
-    draw: (c) => {
-      c.circle(180, 180, 170, hex('#00405a'));
-      c.line(80, 80, 280, 280, 18, WHITE);
-      c.line(280, 80, 80, 280, 18, WHITE);
-    },
-  },
+  { file: 'no-connexion.png', width: 360, height: 360, draw: noSignal(hex('#00405a'), hex('#C8D900')) },
   {
     file: 'background-menu.png',
     width: 720,
