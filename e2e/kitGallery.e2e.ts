@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl } from './support/env';
 import { SCREENSHOT_DIR, watchErrors } from './support/page';
+import { expectReadable } from './support/readable';
 
 // The whole gallery fits in one tall window, so that each section can be photographed as drawn.
 test.use({ viewport: { width: 412, height: 3200 } });
@@ -50,6 +51,11 @@ test('the kit gallery draws every piece, loads its pictures and fonts, and logs 
   for (const section of SECTIONS) {
     await page.getByTestId(`gallery-${section}`).screenshot({ path: `${SCREENSHOT_DIR}/kit-${section}.png` });
   }
+  // The pictures, drawings and faces must read; the buttons, fields and mood tiles take their colours from
+  // the theme and the category table, whose contrast is measured where the screens draw them.
+  await expectReadable(page, 'kit gallery', {
+    exclude: ['buttons', 'inputs', 'moods'].map((s) => `[data-testid="gallery-${s}"]`),
+  });
   expect(errors).toEqual([]);
 });
 

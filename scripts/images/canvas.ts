@@ -102,16 +102,17 @@ export class Canvas {
     );
   }
 
-  /** A heart of width `size` centred on (cx, cy). */
-  heart(cx: number, cy: number, size: number, color: Rgba): void {
-    const s = size / 2.4;
+  /** A heart of width `size` centred on (cx, cy); with `line`, only its outline of that thickness. */
+  heart(cx: number, cy: number, size: number, color: Rgba, line = 0): void {
+    const inside = (x: number, y: number, w: number) => {
+      const s = w / 2.4;
+      const u = (x - cx) / s;
+      const v = -(y - cy) / s + 0.2;
+      return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
+    };
     this.fillWhere(
       color,
-      (x, y) => {
-        const u = (x - cx) / s;
-        const v = -(y - cy) / s + 0.2;
-        return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
-      },
+      (x, y) => inside(x, y, size) && (line === 0 || !inside(x, y + line * 0.5, size - 2.6 * line)),
       [cx - size, cy - size, cx + size, cy + size],
     );
   }

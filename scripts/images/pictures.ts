@@ -338,7 +338,7 @@ const base: Picture[] = [
     file: 'favorites.png',
     width: 350,
     height: 350,
-    draw: tile('#904ac7', '#3a1c52', (c) => c.heart(175, 178, 190, WHITE)),
+    draw: tile('#904ac7', '#3a1c52', (c) => c.heart(175, 178, 220, WHITE, 22)),
   },
   {
     file: 'toptracks.png',
