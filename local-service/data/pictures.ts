@@ -5,7 +5,7 @@
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
-import { fitLines, textMask } from '../../scripts/images/type';
+import { drawable, fitLines, textMask } from '../../scripts/images/type';
 
 type Rgb = [number, number, number];
 
@@ -115,7 +115,8 @@ export function picture(
   const kept = cache.get(key);
   if (kept) return kept;
   const data = paint(kind, id, w, h);
-  if (name.trim() !== '') label(data, w, h, name.trim());
+  const words = drawable(name).trim();
+  if (words !== '') label(data, w, h, words);
   let bytes: Buffer;
   if (jpg) {
     bytes = Buffer.from(jpeg.encode({ data, width: w, height: h }, 85).data);

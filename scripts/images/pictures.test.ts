@@ -7,7 +7,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { pictureSets } from './pictures';
-import { fillEdges, fitLines, measure, textMask } from './type';
+import { drawable, fillEdges, fitLines, measure, textMask } from './type';
 
 const root = path.join(__dirname, '../..');
 
@@ -108,6 +108,8 @@ describe('text set in the font', () => {
     expect(Math.abs(m.top + m.height / 2 - 50)).toBeLessThan(3);
     expect(sum(m.alpha)).toBeGreaterThan(width * 40 * 0.2);
     expect(textMask('   ', 0, 0, 40).width).toBe(0);
+    // Letters the font lacks are left out rather than drawn as boxes.
+    expect(drawable('Île  جزيرة Corail')).toBe('Île Corail');
   });
 
   it('breaks a long name into lines when that sets it larger, and never wider than asked', () => {

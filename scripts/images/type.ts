@@ -100,6 +100,15 @@ export function fillEdges(edges: Edge[]): Mask {
   return { left, top, width, height, alpha };
 }
 
+/** `text` without the letters the font cannot draw (they would show as empty boxes). */
+export function drawable(text: string, weight: Weight = 'ExtraBold'): string {
+  const f = font(weight);
+  return [...text]
+    .filter((ch) => /\s/.test(ch) || f.charToGlyph(ch).index !== 0)
+    .join('')
+    .replace(/\s+/g, ' ');
+}
+
 /** Width in pixels of `text` at `size` pixels. */
 export function measure(text: string, size: number, weight: Weight = 'ExtraBold'): number {
   return font(weight).getAdvanceWidth(text, size);
