@@ -13,7 +13,7 @@ export const offlineTexts: TranslationTree = {
     maintenance: {
       title: "L'application est actuellement en maintenance.",
     },
-    button: { BUTTON_CLOSE: 'Fermer' },
+    accessibility: { A11Y_CLOSE: 'Fermer' },
   },
   en: {
     noconnexion: {
@@ -24,7 +24,7 @@ export const offlineTexts: TranslationTree = {
     maintenance: {
       title: 'The application is undergoing maintenance',
     },
-    button: { BUTTON_CLOSE: 'Close' },
+    accessibility: { A11Y_CLOSE: 'Close' },
   },
   ar: {
     noconnexion: {
@@ -35,7 +35,7 @@ export const offlineTexts: TranslationTree = {
     maintenance: {
       title: 'هذا التطبيق غير متاح حالياً! الرجاء معاودة المحاولة لاحقاً.',
     },
-    button: { BUTTON_CLOSE: 'إغلاق' },
+    accessibility: { A11Y_CLOSE: 'إغلاق' },
   },
 };
 

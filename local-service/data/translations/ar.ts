@@ -17,6 +17,9 @@ export const ar: LanguageFiles = {
     },
   },
   project: {
+    accessibility: {
+      A11Y_CLOSE: 'إغلاق',
+    },
     tutorial: {
       TUTORIAL_START: 'مرحباً!',
       TUTORIAL_START_DESC: 'قم بجولة قصيرة لاكتشاف التطبيق.',
@@ -89,7 +92,6 @@ export const ar: LanguageFiles = {
       BUTTON_LISTENING: 'قيد التشغيل',
       BUTTON_PAUSED: 'استماع',
       BUTTON_DOWNLOAD: 'تنزيل',
-      BUTTON_CLOSE: 'إغلاق',
     },
     modal: {
       POPUP_FRUSTRATION_TITLE: 'انتهى وصولك',

@@ -17,6 +17,9 @@ export const en: LanguageFiles = {
     },
   },
   project: {
+    accessibility: {
+      A11Y_CLOSE: 'Close',
+    },
     tutorial: {
       TUTORIAL_START: 'Welcome!',
       TUTORIAL_START_DESC: 'Take a short tour to discover the app.',
@@ -89,7 +92,6 @@ export const en: LanguageFiles = {
       BUTTON_LISTENING: 'Playing',
       BUTTON_PAUSED: 'Play',
       BUTTON_DOWNLOAD: 'Download',
-      BUTTON_CLOSE: 'Close',
     },
     modal: {
       POPUP_FRUSTRATION_TITLE: 'Your access has ended',

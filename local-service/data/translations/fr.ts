@@ -17,6 +17,9 @@ export const fr: LanguageFiles = {
     },
   },
   project: {
+    accessibility: {
+      A11Y_CLOSE: 'Fermer',
+    },
     tutorial: {
       TUTORIAL_START: 'Bienvenue !',
       TUTORIAL_START_DESC: "Faites un petit tour pour découvrir l'application.",
@@ -89,7 +92,6 @@ export const fr: LanguageFiles = {
       BUTTON_LISTENING: 'En écoute',
       BUTTON_PAUSED: 'Écouter',
       BUTTON_DOWNLOAD: 'Télécharger',
-      BUTTON_CLOSE: 'Fermer',
     },
     modal: {
       POPUP_FRUSTRATION_TITLE: 'Votre accès est terminé',

@@ -90,7 +90,7 @@ function TutorialPopIn({
   return (
     <View testID="tutorial-popin" style={styles.tutorial}>
       <Button testID="tutorial-close" style={styles.tutorialClose} onPress={onClose}>
-        <CloseDrawing label={t('BUTTON_CLOSE', 'button')} />
+        <CloseDrawing label={t('A11Y_CLOSE', 'accessibility')} />
       </Button>
       <Text style={styles.tutorialTitle}>{t('TUTORIAL_START', 'tutorial')}</Text>
       <Text style={styles.tutorialText}>{t('TUTORIAL_START_DESC', 'tutorial')}</Text>

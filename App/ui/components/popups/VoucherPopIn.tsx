@@ -124,7 +124,7 @@ export function VoucherPopInView({ title, ios, onClose, onButton, style }: Vouch
         style={styles.close}
         onPress={() => void onClose()}
       >
-        <CloseDrawing label={t('BUTTON_CLOSE', 'button')} />
+        <CloseDrawing label={t('A11Y_CLOSE', 'accessibility')} />
       </Pressable>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{t('VOUCHER_POPIN_TEXT', scope)}</Text>
