@@ -23,7 +23,9 @@ describe('mood drawings', () => {
 });
 
 describe('the pop-ins close control', () => {
-  beforeEach(() => translator.store({ en: offlineTexts.en, fr: { accessibility: { A11Y_CLOSE: 'Fermer' } } }));
+  beforeEach(() =>
+    translator.store({ en: offlineTexts.en, fr: { accessibility: { A11Y_CLOSE: 'Fermer' } } }),
+  );
 
   it('is a cross named for screen readers', () => {
     render(<CloseDrawing label="Close" testID="x" />);
