@@ -32,6 +32,14 @@ async function settled(page: Page): Promise<void> {
     timeout: 20_000,
   });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // A list still loading its next page shows a spinner; a moment later it has its page.
+  await page
+    .waitForFunction(
+      '![...document.querySelectorAll(\'[role="progressbar"]\')].some((e) => e.getClientRects().length > 0)',
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   await page.waitForTimeout(800);
 }
 
