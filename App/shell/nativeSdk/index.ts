@@ -48,7 +48,9 @@ export function subscribeNativeEvent<E extends NativeEventName>(
 
 /** Lets the player read a track's length and rights from the records the app holds, where it needs to. */
 export function describeTracksFrom(getState: (() => unknown) | null): void {
-  platform.describeTracks?.(getState ? (trackId, listId) => findTrackRecord(getState(), trackId, listId) : null);
+  platform.describeTracks?.(
+    getState ? (trackId, listId) => findTrackRecord(getState(), trackId, listId) : null,
+  );
 }
 
 export type { NativeOperation };

@@ -49,7 +49,10 @@ let seen: { event: NativeEventName; payload: unknown }[];
 
 function listen(...events: NativeEventName[]) {
   for (const event of events) {
-    layer.platform.addListener(event, (payload: NativeEventMap[typeof event]) => void seen.push({ event, payload }));
+    layer.platform.addListener(
+      event,
+      (payload: NativeEventMap[typeof event]) => void seen.push({ event, payload }),
+    );
   }
 }
 const states = () =>

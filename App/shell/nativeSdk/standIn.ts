@@ -536,7 +536,8 @@ export class NativeSdkStandIn {
     const heldOffline = this.held.has(trackId);
     if (this.offlineOnly && !heldOffline) return this.refuse(ERROR_TRACK_NOT_DOWNLOADED);
     // Without an audio output only a known length can be played by the clock.
-    if (!track.streamable || (!this.audio && !(track.duration > 0))) return this.refuse(ERROR_TRACK_UNAVAILABLE);
+    if (!track.streamable || (!this.audio && !(track.duration > 0)))
+      return this.refuse(ERROR_TRACK_UNAVAILABLE);
     this.playback = {
       trackId,
       playlistId,

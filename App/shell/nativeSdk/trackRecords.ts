@@ -19,7 +19,11 @@ function listsOf(state: unknown, listId: number): unknown[] {
   const favorites = part(part(state, 'favorite'), 'tracks');
   const chart = part(part(state, 'toptracks'), 'currentTopTrack');
   const own =
-    listId === FAVORITES_LIST_ID ? favorites : listId === TOPTRACK_LIST_ID ? chart : part(byList, String(listId));
+    listId === FAVORITES_LIST_ID
+      ? favorites
+      : listId === TOPTRACK_LIST_ID
+        ? chart
+        : part(byList, String(listId));
   const all = typeof byList === 'object' && byList !== null ? Object.values(byList) : [];
   return [own, ...all, favorites, chart, part(part(state, 'toptracks'), 'tracks')];
 }
