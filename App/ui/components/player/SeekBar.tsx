@@ -16,6 +16,16 @@ export interface SeekBarProps {
   thumbTintColor?: string;
 }
 
+/**
+ * The slider's range. Before the track's length is known it has none: the bar is drawn empty and takes no
+ * touch (a slider from 0 to 0 is a wrong set-up that the slider complains of).
+ */
+export function seekRange(totalTime: number): { maximumValue: number; disabled: boolean } {
+  return Number.isFinite(totalTime) && totalTime > 0
+    ? { maximumValue: totalTime, disabled: false }
+    : { maximumValue: 1, disabled: true };
+}
+
 function SeekBarView({
   onSeek,
   currentTime,
@@ -26,16 +36,18 @@ function SeekBarView({
   thumbTintColor = '#67C100',
 }: SeekBarProps) {
   const seek = useSeekState(currentTime, onSeek);
+  const range = seekRange(totalTime);
   return (
     <View>
       <Slider
         testID="seek-slider"
         minimumValue={0}
-        maximumValue={totalTime > 0 ? totalTime : 0}
-        value={seek.shown}
-        onSlidingStart={seek.onSlidingStart}
-        onValueChange={seek.onValueChange}
-        onSlidingComplete={() => void seek.onSlidingComplete()}
+        maximumValue={range.maximumValue}
+        disabled={range.disabled}
+        value={range.disabled ? 0 : seek.shown}
+        onSlidingStart={range.disabled ? undefined : seek.onSlidingStart}
+        onValueChange={range.disabled ? undefined : seek.onValueChange}
+        onSlidingComplete={range.disabled ? undefined : () => void seek.onSlidingComplete()}
         maximumTrackTintColor={maximumTrackTintColor}
         minimumTrackTintColor={minimumTrackTintColor}
         thumbTintColor={thumbTintColor}
