@@ -4,7 +4,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DurationText } from '../../kit';
-import { useSeekState } from '../../kit/media/sliderState';
+import { seekRange, useSeekState } from '../../kit/media/sliderState';
+
+export { seekRange };
 
 export interface SeekBarProps {
   onSeek(seconds: number): unknown;
@@ -14,16 +16,6 @@ export interface SeekBarProps {
   maximumTrackTintColor?: string;
   minimumTrackTintColor?: string;
   thumbTintColor?: string;
-}
-
-/**
- * The slider's range. Before the track's length is known it has none: the bar is drawn empty and takes no
- * touch (a slider from 0 to 0 is a wrong set-up that the slider complains of).
- */
-export function seekRange(totalTime: number): { maximumValue: number; disabled: boolean } {
-  return Number.isFinite(totalTime) && totalTime > 0
-    ? { maximumValue: totalTime, disabled: false }
-    : { maximumValue: 1, disabled: true };
 }
 
 function SeekBarView({
