@@ -108,8 +108,9 @@ test('against a front whose play endpoint gives audio alone, a track that is not
   const front = await audioOnlyFront(page);
   const { errors, warnings } = await openHome(page);
   const list = await openList(page);
-  await list.getByTestId('track-row-5002').click();
-  await expect(page.getByTestId('miniplayer').getByText('Midnight Lagoon', { exact: false })).toBeVisible({
+  // Not a favourite: the player holds nothing of it.
+  await list.getByTestId('track-row-5001').click();
+  await expect(page.getByTestId('miniplayer').getByText('Vent de Sable', { exact: false })).toBeVisible({
     timeout: 10_000,
   });
   await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
@@ -119,8 +120,8 @@ test('against a front whose play endpoint gives audio alone, a track that is not
   await screenshot(page, 'player-faults-front-plays');
 
   // The layer asked the endpoint for audio only, once for the track, and it went through to the service.
-  expect(front.asked).toEqual([{ id: 5002, accept: expect.stringContaining('audio/') }]);
-  const plays = (await requestLog()).filter((r) => r.path === '/tracks/5002/play');
+  expect(front.asked).toEqual([{ id: 5001, accept: expect.stringContaining('audio/') }]);
+  const plays = (await requestLog()).filter((r) => r.path === '/tracks/5001/play');
   expect(plays).toHaveLength(1);
 
   // The Player shows the length the audio gave, and its seek bar takes a seek.
