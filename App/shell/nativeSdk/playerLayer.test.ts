@@ -163,6 +163,14 @@ describe('what the player says of its state', () => {
     await until(() => seen.some((r) => r.event === 'PLAYER_ERROR'), 'the second try');
   });
 
+  it('with nothing ever asked, a pause says nothing: the app keeps its idle player', async () => {
+    listen('TIME_UPDATE');
+    await modules().PlayerModule.pause?.();
+    await modules().PlayerModule.resume?.();
+    await settle();
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     ['a pause of a paused track', 'pause', 'PLAYER_STATE_IS_PAUSED'],
     ['a resume of a playing track', 'resume', 'PLAYER_STATE_IS_PLAYING'],

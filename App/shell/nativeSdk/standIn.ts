@@ -670,9 +670,11 @@ export class NativeSdkStandIn {
   private setPlaying(playing: boolean): void {
     const p = this.playback;
     if (!p) {
-      // Nothing loaded (stopped by a failure): play starts the last track asked for again.
+      // Stopped by a failure: play starts the track asked for again, pause says it is stopped. With nothing
+      // ever asked there is nothing to say.
       const asked = this.lastAsked;
-      if (playing && asked) void this.playTrack(asked.trackId, asked.playlistId);
+      if (!asked) return;
+      if (playing) void this.playTrack(asked.trackId, asked.playlistId);
       else this.later(() => this.sendTime('PLAYER_STATE_IS_STOPPED'));
       return;
     }
