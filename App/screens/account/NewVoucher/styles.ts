@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   description: { ...getText({ size: 14, color: 'white' }), textAlign: 'center', marginVertical: 12 },
-  fieldBox: { width: WIDTH * 0.8, flex: 0, marginVertical: 10 },
+  fieldBox: { width: WIDTH * 0.8, flexGrow: 0, flexShrink: 0, marginVertical: 10 },
   field: {
     height: 44,
     paddingHorizontal: 10,
@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     direction: 'ltr',
     backgroundColor: palette.textInput.background,
-    color: palette.textInput.text,
+    // The field's own text in the page's dark text colour: the light grey of the fields cannot be read on white.
+    color: palette.textDefault,
   },
 });

@@ -8,7 +8,8 @@ const field = {
   fontSize: 16,
   textAlign: 'center' as const,
   backgroundColor: palette.textInput.background,
-  color: palette.textInput.text,
+  // The field's own text in the page's dark text colour: the light grey of the fields cannot be read on white.
+  color: palette.textDefault,
 };
 
 /** The width of the picture above the title. */
@@ -27,7 +28,7 @@ export const styles = StyleSheet.create({
     marginVertical: 10,
   },
   codeText: { ...getText({ size: 18, color: 'white' }), fontWeight: 'bold', marginHorizontal: 6 },
-  code1Box: { width: 64, flex: 0 },
+  code1Box: { width: 64, flexGrow: 0, flexShrink: 0 },
   code2Box: { flex: 1 },
   codeField: field,
 });
