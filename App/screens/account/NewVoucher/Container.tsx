@@ -1,5 +1,6 @@
 // The voucher-code screen of a looked-up login: one field for the whole code, sent in capitals for the
 // login the Login screen recorded; on iOS its failures read the iOS texts first.
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +10,6 @@ import type { SlicesState } from '../../../store/slices';
 import { useUiText } from '../../../ui/components/texts';
 import { upperLetters } from '../Voucher/rules';
 import { useVoucherSubmit } from '../Voucher/useVoucherSubmit';
-import { useState } from 'react';
 import { NewVoucherView } from './View';
 
 type State = Pick<SlicesState, 'user' | 'config'>;

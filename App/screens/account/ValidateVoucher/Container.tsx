@@ -1,6 +1,6 @@
 // The SMS-code screen of a voucher login: the four boxes, the code sent through the validate task (which
 // takes the phone and the voucher code from the user record), and the way back.
-import { navigation } from '../../../shell/navigation';
+import { pop, reset } from '../../../shell/navigation';
 import type { SceneProps } from '../../../shell/scenes';
 import { useUiText } from '../../../ui/components/texts';
 import { useCodeSubmit } from '../SignIn/useCodeSubmit';
@@ -14,8 +14,8 @@ import { ValidateVoucherView } from './View';
  * stack); reopened on its own after a return to the foreground, to the voucher screen.
  */
 export function leaveValidation(): void {
-  if (navigation.pop()) return;
-  if (!navigation.reset('voucher')) navigation.reset('authentication');
+  if (pop()) return;
+  if (!reset('voucher')) reset('authentication');
 }
 
 export function ValidateVoucher({ routeKey }: SceneProps) {
