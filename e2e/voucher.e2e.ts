@@ -240,4 +240,17 @@ test.describe('start links', () => {
     expect(autologins(await requestLog())).toHaveLength(1);
     expect(errors.filter((e) => !refusedLoad(e))).toEqual([]);
   });
+
+  test('a refused id reads in the language chosen before', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto(appUrl());
+    await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 20_000 });
+    await switchToArabic(page);
+    await page.goto(`${appUrl()}?subscription-id=${REFUSED_SUBSCRIPTION_ID}`);
+    await expect(page.getByTestId('access-portal-failure')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('هذا الرابط لا يفتح أي اشتراك. يرجى تسجيل الدخول.')).toBeVisible();
+    await screenshot(page, 'access-portal-refused-arabic');
+    await expectReadable(page, 'access portal, refused link, Arabic', sharedKit);
+    expect(errors.filter((e) => !refusedLoad(e))).toEqual([]);
+  });
 });
