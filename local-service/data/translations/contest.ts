@@ -36,7 +36,7 @@ export const contestTexts: Record<string, TextScope> = {
     customanswerphone: {
       CUSTOMANSWERPHONE_TEXT: 'Choose the song your callers hear while they wait: call 7377 for free.',
     },
-    help: { HELP_NO_LINK: 'No help page is available in this language.', HELP_CLOSE: 'Close' },
+    help: { HELP_TITLE: 'Help', HELP_NO_LINK: 'No help page is available in this language.', HELP_CLOSE: 'Close' },
     cgv: {
       CGV: 'Terms of sale',
       CGV_TEXT:
@@ -82,7 +82,11 @@ export const contestTexts: Record<string, TextScope> = {
       CUSTOMANSWERPHONE_TEXT:
         "Choisissez la chanson que vos correspondants entendent pendant l'attente : appelez gratuitement le 7377.",
     },
-    help: { HELP_NO_LINK: "Aucune page d'aide n'est disponible dans cette langue.", HELP_CLOSE: 'Fermer' },
+    help: {
+      HELP_TITLE: 'Aide',
+      HELP_NO_LINK: "Aucune page d'aide n'est disponible dans cette langue.",
+      HELP_CLOSE: 'Fermer',
+    },
     cgv: {
       CGV: 'Conditions générales de vente',
       CGV_TEXT:
@@ -127,7 +131,7 @@ export const contestTexts: Record<string, TextScope> = {
     customanswerphone: {
       CUSTOMANSWERPHONE_TEXT: 'اختر الأغنية التي يسمعها المتصلون بك أثناء الانتظار: اتصل مجاناً بالرقم 7377.',
     },
-    help: { HELP_NO_LINK: 'لا توجد صفحة مساعدة بهذه اللغة.', HELP_CLOSE: 'إغلاق' },
+    help: { HELP_TITLE: 'مساعدة', HELP_NO_LINK: 'لا توجد صفحة مساعدة بهذه اللغة.', HELP_CLOSE: 'إغلاق' },
     cgv: {
       CGV: 'شروط البيع',
       CGV_TEXT: 'يتيح لك اشتراكك الوصول إلى كامل المكتبة طوال مدته. ويتجدد ما لم تلغه قبل نهاية المدة.',
