@@ -192,9 +192,7 @@ export function putUser(fields: Record<string, unknown>): AccountTask<Promise<nu
  * How a contest submission ended: the recorded rows, or the step that failed with its error (none when the
  * account took no row), so that the form always learns the end of its wait.
  */
-export type ContestSubmitResult =
-  | { rows: number }
-  | { failed: 'email' | 'participation'; error: unknown };
+export type ContestSubmitResult = { rows: number } | { failed: 'email' | 'participation'; error: unknown };
 
 /** Stores the contest form's e-mail address, then sends the answers once the account took it. */
 export function putUserFromContest(

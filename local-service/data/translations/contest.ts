@@ -36,7 +36,11 @@ export const contestTexts: Record<string, TextScope> = {
     customanswerphone: {
       CUSTOMANSWERPHONE_TEXT: 'Choose the song your callers hear while they wait: call 7377 for free.',
     },
-    help: { HELP_TITLE: 'Help', HELP_NO_LINK: 'No help page is available in this language.', HELP_CLOSE: 'Close' },
+    help: {
+      HELP_TITLE: 'Help',
+      HELP_NO_LINK: 'No help page is available in this language.',
+      HELP_CLOSE: 'Close',
+    },
     cgv: {
       CGV: 'Terms of sale',
       CGV_TEXT:

@@ -11,7 +11,13 @@ export interface AcceptCgvViewProps {
   testID: string;
 }
 
-export function AcceptCgvView({ checked, texts, handleChecked, validatetocheck, testID }: AcceptCgvViewProps) {
+export function AcceptCgvView({
+  checked,
+  texts,
+  handleChecked,
+  validatetocheck,
+  testID,
+}: AcceptCgvViewProps) {
   return (
     <View style={styles.page} testID={testID}>
       <Text style={styles.title}>{texts.title}</Text>
