@@ -11,25 +11,9 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-/** A session of the operator project, as its login leaves it: the project's lists and its build id. */
-function operatorSession(page: Page, locale: string) {
-  return storeSession(page, ACCOUNT, {
-    user: {
-      id: ACCOUNT.id,
-      login: ACCOUNT.login,
-      notification: true,
-      projectId: ACCOUNT.projectId,
-      subscription: { end_date: '2099-12-31T23:59:59+00:00' },
-    },
-    project: {
-      zentarProjectId: ACCOUNT.projectId,
-      selectedProjectId: ACCOUNT.projectId,
-      lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
-    },
-    config: { PROJECT_ID: ACCOUNT.projectId },
-    settings: { locale },
-    tutorial: { hasStartTutorial: true },
-  });
+/** A stored session of the operator account, in `locale`. */
+function storedSession(page: Page, locale: string) {
+  return storeSession(page, ACCOUNT, { settings: { locale }, tutorial: { hasStartTutorial: true } });
 }
 
 /** Records the addresses the page asks the browser to open, instead of opening them. */
@@ -47,10 +31,38 @@ async function recordOpenedLinks(page: Page) {
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
-async function toWelcome(page: Page, locale = 'en') {
-  await operatorSession(page, locale);
+/**
+ * A login to the operator project from a fresh start, in English or (switched on the project chooser) in
+ * Arabic: its Home screen has the contest and answer-phone banners.
+ */
+async function loginToOperator(page: Page, arabic = false) {
   await page.goto(appUrl());
+  await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 20_000 });
+  if (arabic) {
+    await page.getByTestId('select-project-language').click();
+    await page.getByTestId('language-ar').click();
+    await page.getByTestId('select-language-confirm').click();
+    await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible();
+  }
+  await page.getByTestId('project-97401').click();
+  await page.getByTestId('select-project-choose').click();
+  await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('login-phone').click();
+  await expect(page.getByTestId('scene-rgpd')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('rgpd-agree').click();
+  await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('login-phone').fill(ACCOUNT.login);
+  await page.getByTestId('login-validate').click();
+  await expect(page.getByTestId('scene-signIn')).toBeVisible({ timeout: 20_000 });
+  for (const [i, digit] of [...ACCOUNT.password].entries()) {
+    await page.getByTestId(`code-${i + 1}`).fill(digit);
+  }
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-banner-contest')).toBeVisible({ timeout: 20_000 });
+}
+
+async function toWelcome(page: Page, arabic = false) {
+  await loginToOperator(page, arabic);
   await page.getByTestId('home-banner-contest').click();
   await expect(page.getByTestId('scene-contestWelcome')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('scene-contestWelcome').getByText('Reef Quiz')).toBeVisible();
@@ -126,7 +138,7 @@ test('the form refuses a bad address and an unticked box, then tells a taken add
   page,
 }) => {
   const errors = watchErrors(page);
-  await toWelcome(page, 'ar');
+  await toWelcome(page, true);
   await screenshot(page, 'contest-welcome-arabic');
   await expectReadable(page, 'contest welcome in Arabic');
   await answerAll(page);
@@ -211,7 +223,7 @@ test.describe('a newer version that is not forced', () => {
 
   test('leads later to Home with a stored session', async ({ page }) => {
     const errors = watchErrors(page);
-    await operatorSession(page, 'ar');
+    await storedSession(page, 'ar');
     await page.goto(appUrl());
     const update = page.getByTestId('scene-forceUpdateScene');
     await expect(update).toBeVisible({ timeout: 20_000 });
@@ -240,7 +252,7 @@ test.describe('a newer version that is not forced', () => {
 test('an equal version goes straight on to Home', async ({ page }) => {
   await setSwitches({ version: { ios: '5.12.0', android: '5.12.0' }, forceUpdate: true });
   const errors = watchErrors(page);
-  await operatorSession(page, 'en');
+  await storedSession(page, 'en');
   await page.goto(appUrl());
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('scene-forceUpdateScene')).toHaveCount(0);
@@ -252,9 +264,7 @@ test('an equal version goes straight on to Home', async ({ page }) => {
 test('the answer-phone banner opens the page whose call button asks to dial 7377', async ({ page }) => {
   await recordOpenedLinks(page);
   const errors = watchErrors(page);
-  await operatorSession(page, 'en');
-  await page.goto(appUrl());
-  await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+  await loginToOperator(page);
   await page.getByTestId('home-banner-answerphone').click();
   const answerPhone = page.getByTestId('scene-customanswerphone');
   await expect(answerPhone).toBeVisible();
