@@ -82,7 +82,8 @@ async function answerAll(page: Page) {
 
 const form = (page: Page) => page.getByTestId('scene-contestForm');
 
-const userUpdates = (log: LoggedRequest[]) => log.filter((r) => r.method === 'PUT' && r.path === '/users/1001');
+const userUpdates = (log: LoggedRequest[]) =>
+  log.filter((r) => r.method === 'PUT' && r.path === '/users/1001');
 const participations = (log: LoggedRequest[]) =>
   log.filter((r) => r.method === 'POST' && r.path === '/contests/900/participations');
 
@@ -186,6 +187,8 @@ test('the rules link shows the rules of the app language, and back finds the for
   const rules = page.getByTestId('scene-contestCgu');
   await expect(rules).toBeVisible();
   await expect(rules.locator('iframe')).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+  // The browser's document viewer draws in its own time.
+  await page.waitForTimeout(1500);
   await screenshot(page, 'contest-rules');
   const asked = (await requestLog()).filter((r) => r.path.startsWith('/assets/contests/'));
   expect(asked.map((r) => r.path)).toEqual(['/assets/contests/en/900/cgu_android.pdf']);
@@ -223,11 +226,15 @@ test.describe('a newer version that is not forced', () => {
 
   test('leads later to Home with a stored session', async ({ page }) => {
     const errors = watchErrors(page);
-    await storedSession(page, 'ar');
+    await storedSession(page, 'en');
     await page.goto(appUrl());
     const update = page.getByTestId('scene-forceUpdateScene');
     await expect(update).toBeVisible({ timeout: 20_000 });
-    await expect(update.getByText('يتوفر إصدار جديد')).toBeVisible();
+    // The picker turns the page into Arabic.
+    await update.getByTestId('language-picker-current').click();
+    await update.getByTestId('language-picker-ar').click();
+    await expect(update.getByText('يتوفر إصدار جديد')).toBeVisible({ timeout: 20_000 });
+    await expect(update.getByText('موسيقاك في كل مكان')).toBeVisible();
     await screenshot(page, 'force-update-later-arabic');
     await expectReadable(page, 'update page in Arabic');
     await update.getByTestId('force-update-later').click();
@@ -268,6 +275,7 @@ test('the answer-phone banner opens the page whose call button asks to dial 7377
   await page.getByTestId('home-banner-answerphone').click();
   const answerPhone = page.getByTestId('scene-customanswerphone');
   await expect(answerPhone).toBeVisible();
+  await expect(answerPhone.getByTestId('answerphone-call')).toBeVisible();
   await screenshot(page, 'answer-phone');
   await expectReadable(page, 'answer-phone page');
   await answerPhone.getByTestId('answerphone-call').click();

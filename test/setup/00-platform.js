@@ -67,7 +67,9 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-pdf', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const Pdf = (props) => React.createElement(View, { testID: props.testID ?? 'pdf-view' });
+  // The source and the error handler stay readable, so that tests can see what the view was given.
+  const Pdf = (props) =>
+    React.createElement(View, { testID: 'pdf-view', source: props.source, onError: props.onError });
   return { __esModule: true, default: Pdf };
 });
 // The native player SDK: Jest resolves the phone file first, so point it at our stand-in.

@@ -32,9 +32,21 @@ export function isAnswerId(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-export function ContestBack({ onPress, color = palette.white }: { onPress(): unknown; color?: string }) {
+export interface ContestBackProps {
+  onPress(): unknown;
+  color?: string;
+  /** A light disc behind the arrow, over a document whose colours are not ours. */
+  backed?: boolean;
+}
+
+export function ContestBack({ onPress, color = palette.white, backed = false }: ContestBackProps) {
   return (
-    <Button testID="contest-back" onPress={onPress} style={styles.back} accessibilityLabel="back button">
+    <Button
+      testID="contest-back"
+      onPress={onPress}
+      style={[styles.back, backed ? styles.backed : null]}
+      accessibilityLabel="back button"
+    >
       <VectorIcon name="ios-arrow-back" size={30} color={color} />
     </Button>
   );
@@ -69,7 +81,7 @@ export function ContestButton({ text, uppercase, gradient, size = 20, ...props }
         testID={props.testID}
         onPress={props.onPress}
         text={label}
-        textStyle={textStyle}
+        textStyle={[textStyle, styles.onGradient]}
         style={[styles.button, props.style]}
       />
     );
@@ -94,6 +106,7 @@ const styles = StyleSheet.create({
     padding: 15,
     zIndex: 10,
   },
+  backed: { margin: 8, padding: 7, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.9)' },
   none: {
     ...getText({ size: 20, color: palette.contests.noContestText }),
     fontWeight: 'bold',
@@ -105,4 +118,6 @@ const styles = StyleSheet.create({
   button: { minHeight: 46, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   plain: { borderWidth: 1, borderColor: palette.white, borderRadius: 2 },
   buttonText: { ...getText({ color: 'white' }), fontWeight: 'bold', textAlign: 'center' },
+  // Dark on the light green gradient, where white does not read.
+  onGradient: { color: palette.textDefault },
 });

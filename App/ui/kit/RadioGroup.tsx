@@ -40,6 +40,7 @@ export function RadioGroup<V>({
             key={`${index}-${String(item.value)}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={item.label}
             onPress={() => onPress(item.value)}
             style={[styles.item, index > 0 ? { marginTop: spacing } : null]}

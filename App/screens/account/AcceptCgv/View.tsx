@@ -28,6 +28,7 @@ export function AcceptCgvView({
           testID="cgv-tick"
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          aria-checked={checked}
           accessibilityLabel={texts.accept}
           onPress={handleChecked}
           style={[styles.square, checked ? styles.ticked : null]}

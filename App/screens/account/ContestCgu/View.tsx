@@ -34,7 +34,7 @@ export function ContestCguView({ document, texts, onError, onBack, testID }: Con
           {texts.unavailable}
         </Text>
       )}
-      <ContestBack onPress={onBack} color={palette.textDefault} />
+      <ContestBack onPress={onBack} color={palette.textDefault} backed />
     </View>
   );
 }

@@ -97,6 +97,7 @@ export function ContestFormView({ texts, warnings, ...props }: ContestFormViewPr
                 testID="contest-form-accept"
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: props.accept }}
+                aria-checked={props.accept}
                 accessibilityLabel={texts.acceptRules}
                 onPress={props.onAccept}
                 style={styles.checkbox}

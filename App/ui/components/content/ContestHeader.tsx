@@ -74,7 +74,8 @@ export function ContestHeader({ questionId, submitSuccess = false }: ContestHead
 }
 
 const styles = StyleSheet.create({
-  over: { justifyContent: 'center', alignItems: 'center', padding: 20 },
+  // A shade over the cover, so that the white texts read on a light picture too.
+  over: { justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.55)' },
   title: { color: '#fff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   dates: { color: '#fff', fontSize: 14, textAlign: 'center', marginTop: 8 },
   warning: { color: palette.contests.headerWarningText, textAlign: 'center' },
