@@ -157,12 +157,19 @@ function mergeInto(into: TextScope, from: TextScope): void {
   }
 }
 
-/** Adds the texts above to both files of each language. */
+/**
+ * Adds the texts above to both files of each language. The app lays the edition's scopes over the
+ * project's, so the edition only gets a scope that it holds already or that the project file lacks.
+ */
 export function joinContestTexts(files: Record<string, LanguageFiles>): void {
   for (const [language, texts] of Object.entries(contestTexts)) {
     const found = files[language];
     if (!found) continue;
-    mergeInto(found.edition, texts);
+    const forEdition: TextScope = {};
+    for (const [scope, value] of Object.entries(texts)) {
+      if (scope in found.edition || !(scope in found.project)) forEdition[scope] = value;
+    }
     mergeInto(found.project, texts);
+    mergeInto(found.edition, forEdition);
   }
 }

@@ -28,7 +28,8 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.textInput.background,
     color: '#000',
     textAlign: 'left',
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
     height: 48,
   },
   warning: {

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { BaseButton, BaseButtonText, BasePage, getText } from '../../../ui/theme';
 
+// The base button without its stretch: in a column it would take the button's height away.
+const { flex: _stretch, ...buttonBase } = BaseButton;
+
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { ...BasePage },
@@ -11,8 +14,7 @@ export const styles = StyleSheet.create({
   // White: the page is dark, with or without the edition's picture.
   text: { ...getText({ size: 18, color: 'white' }), textAlign: 'center' },
   button: {
-    ...BaseButton,
-    flex: 0,
+    ...buttonBase,
     width: 200,
     marginTop: 15,
     flexDirection: 'row',

@@ -4,7 +4,8 @@ import { HAS_HOME_INDICATOR, WIDTH, getText, palette } from '../../../ui/theme';
 
 export const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingTop: HAS_HOME_INDICATOR ? 44 : 20, paddingBottom: 30 },
-  pickerArea: { height: 50 },
+  // Above the header, so that the opened list takes the taps.
+  pickerArea: { height: 50, zIndex: 2 },
   header: { alignItems: 'center', marginTop: 10 },
   punchline: { ...getText({ size: 16, color: 'white' }), textAlign: 'center', marginTop: 10 },
   title: {
