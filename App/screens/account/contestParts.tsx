@@ -1,6 +1,6 @@
 // What the contest screens share: the back control over the page, the notice of an absent contest, the
 // buttons of their forms, and the reading of the stored contest.
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ContestQuestionRecord, ContestRecord } from '../../store/records';
 import { GradientButton } from '../../ui/components/GradientButton';
@@ -41,14 +41,16 @@ export interface ContestBackProps {
 
 export function ContestBack({ onPress, color = palette.white, backed = false }: ContestBackProps) {
   return (
-    <Button
+    // The kit's button takes no label of its own; this one has only an icon, so it is named here.
+    <Pressable
       testID="contest-back"
-      onPress={onPress}
-      style={[styles.back, backed ? styles.backed : null]}
+      accessibilityRole="button"
       accessibilityLabel="back button"
+      onPress={() => void onPress()}
+      style={[styles.back, backed ? styles.backed : null]}
     >
       <VectorIcon name="ios-arrow-back" size={30} color={color} />
-    </Button>
+    </Pressable>
   );
 }
 

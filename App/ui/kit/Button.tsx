@@ -13,8 +13,6 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
-  /** For a button without a text of its own (an icon). */
-  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -31,7 +29,6 @@ export function Button({
   style,
   disabled,
   testID,
-  accessibilityLabel,
   children,
 }: ButtonProps) {
   const label = typeof text === 'string' && text !== '' ? (uppercase ? text.toUpperCase() : text) : null;
@@ -40,7 +37,6 @@ export function Button({
       onPress={disabled ? undefined : () => void onPress()}
       disabled={disabled === true}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { disabled: true } : undefined}
       style={disabled ? [style, inactive] : style}
       testID={testID}
