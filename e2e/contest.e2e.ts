@@ -69,12 +69,16 @@ async function toWelcome(page: Page, arabic = false) {
 }
 
 /** Answers the three questions (the last one by its answer whose id is 0) and reaches the form. */
-async function answerAll(page: Page) {
+async function answerAll(page: Page, shot?: string) {
   await page.getByTestId('contest-participate').click();
   const questions = page.getByTestId('scene-contestQuestions');
   await expect(questions).toBeVisible();
   for (const index of [0, 1, 2]) {
     await questions.getByTestId(`contest-answers-${index}`).click();
+    if (shot && index === 2) {
+      await screenshot(page, shot);
+      await expectReadable(page, shot);
+    }
     await questions.getByTestId('contest-next').click();
   }
   await expect(page.getByTestId('scene-contestForm')).toBeVisible();
@@ -142,7 +146,7 @@ test('the form refuses a bad address and an unticked box, then tells a taken add
   await toWelcome(page, true);
   await screenshot(page, 'contest-welcome-arabic');
   await expectReadable(page, 'contest welcome in Arabic');
-  await answerAll(page);
+  await answerAll(page, 'contest-question-arabic');
   await form(page).getByTestId('contest-form-email').fill('ana@example.org trailing words');
   await form(page).getByTestId('contest-form-submit').click();
   await expect(form(page).getByText('عنوان البريد الإلكتروني غير صالح.')).toBeVisible();
@@ -271,13 +275,14 @@ test('an equal version goes straight on to Home', async ({ page }) => {
 test('the answer-phone banner opens the page whose call button asks to dial 7377', async ({ page }) => {
   await recordOpenedLinks(page);
   const errors = watchErrors(page);
-  await loginToOperator(page);
+  await loginToOperator(page, true);
   await page.getByTestId('home-banner-answerphone').click();
   const answerPhone = page.getByTestId('scene-customanswerphone');
   await expect(answerPhone).toBeVisible();
   await expect(answerPhone.getByTestId('answerphone-call')).toBeVisible();
-  await screenshot(page, 'answer-phone');
-  await expectReadable(page, 'answer-phone page');
+  await expect(answerPhone.getByText('اتصل')).toBeVisible();
+  await screenshot(page, 'answer-phone-arabic');
+  await expectReadable(page, 'answer-phone page in Arabic');
   await answerPhone.getByTestId('answerphone-call').click();
   await expect.poll(() => openedLinks(page)).toEqual(['tel:7377']);
   // The banner's tap is reported.
