@@ -280,7 +280,7 @@ test('the answer-phone banner opens the page whose call button asks to dial 7377
   const answerPhone = page.getByTestId('scene-customanswerphone');
   await expect(answerPhone).toBeVisible();
   await expect(answerPhone.getByTestId('answerphone-call')).toBeVisible();
-  await expect(answerPhone.getByText('اتصل')).toBeVisible();
+  await expect(answerPhone.getByTestId('answerphone-call')).toHaveText(/اتصل/);
   await screenshot(page, 'answer-phone-arabic');
   await expectReadable(page, 'answer-phone page in Arabic');
   await answerPhone.getByTestId('answerphone-call').click();
