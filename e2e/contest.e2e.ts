@@ -136,6 +136,7 @@ test('a contest: every question answered, the address and the rules sent, then t
   await expect(welcome.getByTestId('contest-header-participated')).toBeVisible({ timeout: 20_000 });
   await expect(welcome.getByTestId('contest-participate')).toHaveCount(0);
   await screenshot(page, 'contest-welcome-participated');
+  await expectReadable(page, 'contest welcome after taking part');
   expect(errors).toEqual([]);
 });
 
