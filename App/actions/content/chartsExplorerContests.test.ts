@@ -242,7 +242,7 @@ describe('contests', () => {
 
   it('clears the stored contest when none of its question sets is in the app language', async () => {
     await h.run(fetchContest(30));
-    h.setLocale('ar');
+    h.setLocale('de');
     await h.run(fetchContest(30));
     expect(state().contests.contest).toEqual({});
     expect(crashReportsFake.reports).toHaveLength(1);
