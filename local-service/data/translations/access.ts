@@ -61,6 +61,7 @@ export const accessTexts: Record<string, TextScope> = {
       'V5-E-USER-CREDENTIALS-INVALID': 'This PIN is not right.',
       'E-USER-CREDENTIALS-INVALID': 'Wrong number or password.',
       'E-FREE-TRIAL-CODE-INVALID': 'This code is not right.',
+      'E-CODE-INVALID': 'This code is not right. Check the SMS and try again.',
     },
   },
   fr: {
@@ -121,6 +122,7 @@ export const accessTexts: Record<string, TextScope> = {
       'V5-E-USER-CREDENTIALS-INVALID': 'Ce code PIN n’est pas le bon.',
       'E-USER-CREDENTIALS-INVALID': 'Numéro ou mot de passe incorrect.',
       'E-FREE-TRIAL-CODE-INVALID': 'Ce code n’est pas le bon.',
+      'E-CODE-INVALID': 'Ce code n’est pas le bon. Vérifiez le SMS et réessayez.',
     },
   },
   ar: {
@@ -181,6 +183,7 @@ export const accessTexts: Record<string, TextScope> = {
       'V5-E-USER-CREDENTIALS-INVALID': 'الرمز السري غير صحيح.',
       'E-USER-CREDENTIALS-INVALID': 'الرقم أو كلمة المرور غير صحيحة.',
       'E-FREE-TRIAL-CODE-INVALID': 'هذا الرمز غير صحيح.',
+      'E-CODE-INVALID': 'هذا الرمز غير صحيح. تحقق من الرسالة القصيرة وحاول مرة أخرى.',
     },
   },
 };
