@@ -1,6 +1,6 @@
 // The bottom tab bar of the logged-in app: four tabs that replace the current route, so the tabs never build
 // up a history. It shows only when a tab is current, the bar is open and the translations have arrived.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -9,7 +9,7 @@ import { changeCurrentTabBar } from '../actions/project/project';
 import { STORE_EXPLORE_ACTIVE_FILTER, type AppAction } from '../store/actionTypes';
 import { imageOf, isDrawing } from '../ui/images';
 import type { TabName } from '../store/slices/project';
-import { translator } from './localization/translator';
+import { subscribeTables, tablesVersion, translator } from './localization/translator';
 import { replace, shownHistory } from './navigation';
 
 export const TRANSLATION_PROBE_MS = 100;
@@ -139,6 +139,8 @@ const BAR_HEIGHT = HOME_INDICATOR ? 66 : 56;
 export function TabBarView(props: TabBarViewProps) {
   const { currentTabBarNav, markedTab, hasMyMusic, opened } = props;
   const [translationLoaded, setTranslationLoaded] = useState(translationArrived);
+  // The labels are drawn again when the tables change under the same language.
+  useSyncExternalStore(subscribeTables, tablesVersion, tablesVersion);
 
   useEffect(() => {
     if (translationLoaded) return undefined;

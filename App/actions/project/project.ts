@@ -327,7 +327,6 @@ async function downloadLanguage(
   probe: Probe,
   getTranslation: (lang: string) => Promise<unknown>,
 ): Promise<boolean> {
-  const kept = languageTree(code);
   let file: unknown;
   try {
     file = await getTranslation(code);
@@ -335,8 +334,10 @@ async function downloadLanguage(
     // The client has reported it; this language keeps its tree.
     return false;
   }
+  // Merged into the tree as it is now, not as it was when the download began: a file of another load that
+  // arrived meanwhile (the project's, after a login) keeps its scopes.
   if (isScope(file) && hasProbe(file, probe))
-    setLanguageTree(code, mergeFile(kept, file as TranslationScope));
+    setLanguageTree(code, mergeFile(languageTree(code), file as TranslationScope));
   return true;
 }
 
