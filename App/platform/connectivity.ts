@@ -18,10 +18,10 @@ export { statusProbeUrl, toConnectivityReport } from './connectivity.types';
 
 // While the app listens the service is probed every 10 s, and a probe gives up after 5 s: a service lost
 // while the app is open is noticed within 15 s.
-export const PROBE_EVERY_MS = 10000;
-export const PROBE_TIMEOUT_MS = 5000;
+const PROBE_EVERY_MS = 10000;
+const PROBE_TIMEOUT_MS = 5000;
 /** How long an answer of the service stands for a new probe. */
-export const ANSWER_FRESH_MS = 5000;
+const ANSWER_FRESH_MS = 5000;
 
 // The library's own reachability check would call a host of its own choosing, once per reader.
 NetInfo.configure({
