@@ -1,9 +1,11 @@
+import { pageTitles } from './pageTitles';
 import type { TextScope } from './types';
 
 // Sample texts of the access screens, written for the local service; the edition's and every project's
 // files carry them, since these screens show before and after a project is chosen.
 export const accessTexts: Record<string, TextScope> = {
   en: {
+    duration: { DURATION_HOUR: ' h', DURATION_MINUTE: ' min' },
     selectProject: { SELECT_PROJECT_CHANGE_LANGUAGE: 'Change language' },
     selectLanguage: { SELECT_LANGUAGE_TITLE: 'Choose your language', SELECT_LANGUAGE_BUTTON: 'Confirm' },
     rgpd: {
@@ -22,6 +24,8 @@ export const accessTexts: Record<string, TextScope> = {
       RGPD_CONFIGURE_AUTORIZATION_TEXT_4: 'Offers of our partners',
     },
     login: {
+      LOGIN_PIN_LABEL: 'PIN - ',
+      LOGIN_FREE_LABEL: 'FREE.',
       LOGIN_WELCOME: 'Welcome',
       LOGIN_ENTERPHONE: 'Enter your phone number',
       LOGIN_ENTERPHONE_MNP: 'Enter your phone number or your customer id',
@@ -65,6 +69,7 @@ export const accessTexts: Record<string, TextScope> = {
     },
   },
   fr: {
+    duration: { DURATION_HOUR: ' h', DURATION_MINUTE: ' min' },
     selectProject: { SELECT_PROJECT_CHANGE_LANGUAGE: 'Changer de langue' },
     selectLanguage: { SELECT_LANGUAGE_TITLE: 'Choisissez votre langue', SELECT_LANGUAGE_BUTTON: 'Valider' },
     rgpd: {
@@ -83,6 +88,8 @@ export const accessTexts: Record<string, TextScope> = {
       RGPD_CONFIGURE_AUTORIZATION_TEXT_4: 'Offres de nos partenaires',
     },
     login: {
+      LOGIN_PIN_LABEL: 'PIN - ',
+      LOGIN_FREE_LABEL: 'ESSAI.',
       LOGIN_WELCOME: 'Bienvenue',
       LOGIN_ENTERPHONE: 'Saisissez votre numéro de téléphone',
       LOGIN_ENTERPHONE_MNP: 'Saisissez votre numéro ou votre identifiant client',
@@ -126,6 +133,7 @@ export const accessTexts: Record<string, TextScope> = {
     },
   },
   ar: {
+    duration: { DURATION_HOUR: ' س', DURATION_MINUTE: ' د' },
     selectProject: { SELECT_PROJECT_CHANGE_LANGUAGE: 'تغيير اللغة' },
     selectLanguage: { SELECT_LANGUAGE_TITLE: 'اختر لغتك', SELECT_LANGUAGE_BUTTON: 'تأكيد' },
     rgpd: {
@@ -144,6 +152,8 @@ export const accessTexts: Record<string, TextScope> = {
       RGPD_CONFIGURE_AUTORIZATION_TEXT_4: 'عروض شركائنا',
     },
     login: {
+      LOGIN_PIN_LABEL: 'الرمز - ',
+      LOGIN_FREE_LABEL: 'مجاني.',
       LOGIN_WELCOME: 'مرحباً',
       LOGIN_ENTERPHONE: 'أدخل رقم هاتفك',
       LOGIN_ENTERPHONE_MNP: 'أدخل رقمك أو معرّف العميل',
@@ -200,5 +210,7 @@ function merged(into: TextScope, from: TextScope): TextScope {
 /** A language's tree with the access texts added; texts the tree holds already win. */
 export function withAccessTexts(language: string, tree: TextScope): TextScope {
   const access = accessTexts[language];
-  return access ? merged(tree, access) : tree;
+  const titles = pageTitles[language];
+  const withAccess = access ? merged(tree, access) : tree;
+  return titles ? merged(withAccess, { pageTitle: titles }) : withAccess;
 }
