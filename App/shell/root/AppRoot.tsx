@@ -41,7 +41,7 @@ function useFirstShow(): void {
       .then((url) => {
         if (gone || !url) return;
         const subscriptionId = subscriptionIdFromLink(url);
-        if (subscriptionId) reset('accessportal', { subscriptionId });
+        if (subscriptionId !== null) reset('accessportal', { subscriptionId });
         else openLink(url);
       })
       .catch((error: unknown) => debugLog('the starting link could not be read', String(error)));

@@ -1,5 +1,6 @@
 import { pageTitles } from './pageTitles';
 import type { TextScope } from './types';
+import { voucherTexts } from './voucher';
 
 // Sample texts of the access screens, written for the local service; the edition's and every project's
 // files carry them, since these screens show before and after a project is chosen.
@@ -211,6 +212,6 @@ function merged(into: TextScope, from: TextScope): TextScope {
 export function withAccessTexts(language: string, tree: TextScope): TextScope {
   const access = accessTexts[language];
   const titles = pageTitles[language];
-  const withAccess = access ? merged(tree, access) : tree;
+  const withAccess = access ? merged(merged(tree, access), voucherTexts[language] ?? {}) : tree;
   return titles ? merged(withAccess, { pageTitle: titles }) : withAccess;
 }
