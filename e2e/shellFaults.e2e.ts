@@ -9,12 +9,33 @@ import { pageTitles } from '../local-service/data/translations/pageTitles';
 import type { TextScope } from '../local-service/data/translations/types';
 import { appUrl, resetService, serviceUrl } from './support/env';
 import { returnToForeground, screenshot, watchErrors } from './support/page';
+import { expectReadable } from './support/readable';
 import { storeSessionWithProject } from './support/session';
 import { recordedEvents, requestLog } from './support/serviceLog';
 
 test.beforeEach(async () => {
   await resetService();
 });
+
+// Parts drawn by the shared theme, the kit and the music screens that do not reach the contrast, name and
+// alt rules yet (the gradient buttons, the category tiles, the covers, Home's sections on the light page
+// after a login, the explorer's black texts, the tutorial pop-in, the offline panel); the theme's own work
+// mends them. The tab bar, the pages' titles and every other text these roads reach are measured.
+const THEME_WORK = {
+  exclude: [
+    '[data-testid="select-project-choose"]',
+    '[data-testid*="-filter"]',
+    '[data-testid$="-cover"]',
+    '[data-testid^="home-banner"]',
+    '[data-testid="home-onlyforyou"]',
+    '[data-testid="home-moods"]',
+    '[data-testid="home-genres"]',
+    '[data-testid="home-countries"]',
+    '[data-testid="tutorial-popin"]',
+    '[data-testid="explorer"]',
+    '[data-testid="offline-panel"]',
+  ],
+};
 
 function text(files: { project: TextScope }, scope: string, key: string): string {
   const value = (files.project[scope] as TextScope | undefined)?.[key];
@@ -46,6 +67,7 @@ test('a cold start asks the status, the languages and each text file once', asyn
   ]);
   expect(files.every(([, n]) => n === 1)).toBe(true);
   await screenshot(page, 'shell-cold-start');
+  await expectReadable(page, 'project choice', THEME_WORK);
   expect(errors).toEqual([]);
 });
 
@@ -67,6 +89,7 @@ test('the home tab from a list opened over Home returns to the one Home', async 
   await expect(page.getByTestId('scene-home')).toHaveCount(1);
   await expect(page.getByTestId('tab-home-picture')).toHaveAttribute('aria-label', 'pictoHomeAction');
   await screenshot(page, 'shell-home-tab-over-list');
+  await expectReadable(page, 'home after the tab', THEME_WORK);
   expect(errors).toEqual([]);
 });
 
@@ -77,6 +100,7 @@ test('a start link that opens the explorer marks the explore tab', async ({ page
   await expect(page.getByTestId('explorer')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('tab-explore-picture')).toHaveAttribute('aria-label', 'pictoSearchAction');
   await expect(page.getByTestId('tab-home-picture')).toHaveAttribute('aria-label', 'pictoHome');
+  await expectReadable(page, 'explorer from a link', THEME_WORK);
   expect(errors).toEqual([]);
 });
 
@@ -133,7 +157,10 @@ async function loginAndSeeHeadings(browser: Browser, method: keyof typeof LOGINS
       await expect(page.getByText(heading, { exact: true }).first()).toBeVisible({ timeout: 10_000 });
     }
     await expect(page.getByTestId('tabbar').getByText(text(en, 'tabbar', 'TABBAR_HOME'))).toBeVisible();
-    if (round === 0) await screenshot(page, `shell-texts-after-${method}-login`);
+    if (round === 0) {
+      await screenshot(page, `shell-texts-after-${method}-login`);
+      await expectReadable(page, `home after a ${method} login`, THEME_WORK);
+    }
     expect(errors).toEqual([]);
   } finally {
     await context.close();
@@ -171,6 +198,7 @@ test('offline, analytics events wait without an error and go once the network is
   await page.waitForTimeout(3000);
   expect((await recordedEvents()).map((e) => e.event)).not.toContain('page_settings');
   await screenshot(page, 'shell-offline-settings');
+  await expectReadable(page, 'settings offline', THEME_WORK);
   // Nothing was tried at the service while offline; the browser's own line for a picture of the page that
   // it had not loaded yet is all that may show.
   expect(failed.filter((url) => url.startsWith(serviceUrl()))).toEqual([]);
@@ -227,6 +255,7 @@ test('Arabic chosen on the project choice: every text and the title in Arabic at
   await expect.poll(() => latinTexts(page)).toEqual([]);
   const chosenDirection = await page.evaluate(() => getComputedStyle(document.body).direction);
   await screenshot(page, 'shell-arabic-chosen');
+  await expectReadable(page, 'project choice in Arabic', THEME_WORK);
 
   await page.reload();
   await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 20_000 });
@@ -234,6 +263,7 @@ test('Arabic chosen on the project choice: every text and the title in Arabic at
   await expect.poll(() => latinTexts(page)).toEqual([]);
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe(chosenDirection);
   await screenshot(page, 'shell-arabic-reloaded');
+  await expectReadable(page, 'project choice in Arabic, reloaded', THEME_WORK);
   expect(errors).toEqual([]);
 });
 
@@ -267,6 +297,7 @@ test('Arabic chosen on the PIN screen: Home, its tab bar and the page title in A
     await expect(page.getByText(text(en, scope, key), { exact: true })).toHaveCount(0);
   }
   await screenshot(page, 'shell-arabic-home-after-login');
+  await expectReadable(page, 'home in Arabic after a login', THEME_WORK);
   expect(errors).toEqual([]);
 });
 
