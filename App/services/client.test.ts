@@ -540,28 +540,30 @@ describe('secrets never reach a report or a log', () => {
 });
 
 describe('reads asked for at once', () => {
-  it('share one request; each caller gets its own copy; a later read and other reads go out', async () => {
+  it('of a public file share one request; each caller gets its own copy; a later read goes out', async () => {
     const [a, b, other] = await Promise.all([
-      get<{ id: number; seen?: boolean }>('/lists/5'),
-      get<{ id: number; seen?: boolean }>('lists/5'),
-      get<{ id: number }>('/lists/6'),
+      get<{ maintenance: boolean; seen?: boolean }>('/status'),
+      get<{ maintenance: boolean; seen?: boolean }>('status'),
+      get('/projects/12/languages'),
     ]);
-    expect(service.requests({ pathIncludes: '/lists/5' })).toHaveLength(1);
-    expect([a, b, other]).toEqual([{ id: 5 }, { id: 5 }, { id: 6 }]);
+    expect(service.requests({ pathIncludes: '/status' })).toHaveLength(1);
+    expect(service.requests({ pathIncludes: '/languages' })).toHaveLength(1);
+    expect([a, b, other]).toEqual([{ maintenance: false }, { maintenance: false }, []]);
     a.seen = true;
     expect(b.seen).toBeUndefined();
-    await get('/lists/5');
-    expect(service.requests({ pathIncludes: '/lists/5' })).toHaveLength(2);
+    await get('/status');
+    expect(service.requests({ pathIncludes: '/status' })).toHaveLength(2);
   });
 
-  it('a read of another session is not shared, and a failure reaches every sharer', async () => {
-    signIn(sessionToken({ id: 1 }));
-    const first = get('/lists/7');
-    signIn(sessionToken({ id: 2 }));
-    await Promise.all([first, get('/lists/7')]);
+  it("of the user's own data each go out, and a failure reaches every sharer", async () => {
+    await Promise.all([get('/lists/7'), get('/lists/7')]);
     expect(service.requests({ pathIncludes: '/lists/7' })).toHaveLength(2);
-    const failures = await Promise.allSettled([get('/broken'), get('/broken')]);
-    expect(failures.map((f) => f.status)).toEqual(['rejected', 'rejected']);
-    expect(service.requests({ pathIncludes: '/broken' })).toHaveLength(1);
+    http.defaults.baseURL = 'http://127.0.0.1:9';
+    try {
+      const failures = await Promise.allSettled([get('/status'), get('/status')]);
+      expect(failures.map((f) => f.status)).toEqual(['rejected', 'rejected']);
+    } finally {
+      http.defaults.baseURL = service.url;
+    }
   });
 });

@@ -418,8 +418,10 @@ export async function request<T = unknown>(req: ClientRequest): Promise<T> {
   return answer.data;
 }
 
-// Reads under way, by address, query and session: a caller that asks for the same read meanwhile shares its
-// request (the launch, the root and a login can all ask for the same texts at once).
+// Reads of the public files (texts, languages, versions, the status) under way, by address and query: a
+// caller that asks for the same read meanwhile shares its request (the launch, the root and a login can all
+// ask for the same texts at once). A user's own data is always read afresh: a reload after a change must
+// not be given the answer of a read made before it.
 const readsUnderWay = new Map<string, { answer: Promise<unknown>; sharers: number }>();
 
 function readKey(url: string, params: QueryRecord): string {
@@ -434,6 +436,7 @@ function ownCopy<T>(value: T): T {
 }
 
 export function get<T = unknown>(url: string, params: QueryRecord = {}): Promise<T> {
+  if (!isPublicUrl(url)) return request<T>({ method: 'get', url, params });
   const key = readKey(url, params);
   const under = readsUnderWay.get(key);
   // A shared answer is copied for each caller, so that one caller's changes never reach another.

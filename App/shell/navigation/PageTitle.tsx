@@ -1,8 +1,9 @@
 // The page's title names the screen on screen, in the app's language, and follows both.
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useUiText, type uiText } from '../../ui/components/texts';
+import { uiText } from '../../ui/components/texts';
+import { subscribeTables, tablesVersion } from '../localization/translator';
 import { showPageTitle } from './documentTitle';
 
 export const APP_NAME = 'tavisko';
@@ -20,9 +21,15 @@ export function pageTitleOf(routeKey: string | null | undefined, t: typeof uiTex
   return t(key, scope) || APP_NAME;
 }
 
+interface TitleState {
+  scene?: { currentScene: string | null };
+  i18n?: { locale: string };
+}
+
 export function PageTitle() {
-  const routeKey = useSelector((s: { scene?: { currentScene: string | null } }) => s.scene?.currentScene);
-  const t = useUiText();
-  useEffect(() => showPageTitle(pageTitleOf(routeKey, t)), [routeKey, t]);
+  const routeKey = useSelector((s: TitleState) => s.scene?.currentScene);
+  const locale = useSelector((s: TitleState) => s.i18n?.locale);
+  const tables = useSyncExternalStore(subscribeTables, tablesVersion, tablesVersion);
+  useEffect(() => showPageTitle(pageTitleOf(routeKey, uiText)), [routeKey, locale, tables]);
   return null;
 }
