@@ -3,6 +3,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { FREE_TRIAL_CODE } from '../local-service/data/accounts';
+import { accessTexts } from '../local-service/data/translations/access';
 import { ar } from '../local-service/data/translations/ar';
 import { en } from '../local-service/data/translations/en';
 import { pageTitles } from '../local-service/data/translations/pageTitles';
@@ -19,7 +20,8 @@ test.beforeEach(async () => {
 
 // Parts drawn by the shared theme, the kit and the music screens that do not reach the contrast, name and
 // alt rules yet (the gradient buttons, the category tiles, the covers, Home's sections on the light page
-// after a login, the explorer's black texts, the tutorial pop-in, the offline panel); the theme's own work
+// after a login, the explorer's black texts, the tutorial pop-in, the offline panel, the fields' typed
+// grey); the theme's own work
 // mends them. The tab bar, the pages' titles and every other text these roads reach are measured.
 const THEME_WORK = {
   exclude: [
@@ -34,6 +36,8 @@ const THEME_WORK = {
     '[data-testid="tutorial-popin"]',
     '[data-testid="explorer"]',
     '[data-testid="offline-panel"]',
+    // The text fields' typed colour is the palette's field text, grey on white.
+    '[data-testid^="code-"]',
   ],
 };
 
@@ -321,4 +325,23 @@ test('Arabic chosen for a project without Arabic texts: the login ends in one se
   await expect(page).toHaveTitle(pageTitles.en.home as string);
   await expect.poll(() => textsWith(page, ARABIC_LETTER), { timeout: 10_000 }).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('the number field keeps digits, and a refused free-trial code shows the service text for its code', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await toLogin(page, 23701, '2376-9000a0555+');
+  await expect(page.getByTestId('scene-freeTrial')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('code-1').fill('a');
+  await expect(page.getByTestId('code-1')).toHaveValue('');
+  await typeCode(page, '1111');
+  const refused = page.getByTestId('alertbox').filter({ visible: true });
+  await expect(refused).toBeVisible({ timeout: 20_000 });
+  await expect(refused).toContainText(text({ project: accessTexts.en }, 'error', 'E-CODE-INVALID'));
+  await screenshot(page, 'shell-free-trial-refused-code');
+  await expectReadable(page, 'free trial, refused code', THEME_WORK);
+  const log = await requestLog();
+  expect(log.find((r) => r.path === '/projects/23701/trial/askcode')?.query.login).toBe('237690000555');
+  expect(errors.filter((e) => !/status of 401/.test(e))).toEqual([]);
 });
