@@ -311,8 +311,9 @@ function errorInfo(code: string | undefined, error: AxiosError): Record<string, 
 export async function answerFailureHook(error: unknown): Promise<never> {
   const axiosError = error instanceof AxiosError ? error : null;
   const response = axiosError?.response;
-  // An answer of any status shows the service can be reached; a request that got none, that it cannot.
-  if (axiosError?.request !== undefined || response) noteServiceAnswer(response !== undefined);
+  // An answer of any status shows the service can be reached. A request that got none proves less (one
+  // cut request is no lost service): the next connectivity read asks the status itself.
+  if (response) noteServiceAnswer(true);
   const data: unknown = response?.data;
   let code: string | undefined;
   if (axiosError && response && hasBody(data)) {
