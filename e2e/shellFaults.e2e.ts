@@ -309,15 +309,16 @@ test('Arabic chosen for a project without Arabic texts: the login ends in one se
   page,
 }) => {
   const errors = watchErrors(page);
-  await toLogin(page, 97401, '262692000101');
-  await expect(page.getByTestId('scene-signIn')).toBeVisible({ timeout: 20_000 });
+  // The free-trial project serves French and English.
+  await toLogin(page, 23701, '237690000555');
+  await expect(page.getByTestId('scene-freeTrial')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('code-language').click();
   await page.getByTestId('language-ar').click();
   await page.getByTestId('select-language-confirm').click();
-  await expect(page.getByTestId('scene-signIn')).toBeVisible({ timeout: 20_000 });
-  await typeCode(page, '2468');
+  await expect(page.getByTestId('scene-freeTrial')).toBeVisible({ timeout: 20_000 });
+  await typeCode(page, FREE_TRIAL_CODE);
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
-  // The project serves French and English: the browser's English, headings, tabs and content alike.
+  // The browser's English, headings, tabs and content alike.
   await expect(page.getByText(text(en, 'home', 'HOME_MOODS'), { exact: true })).toBeVisible({
     timeout: 10_000,
   });
