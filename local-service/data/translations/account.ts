@@ -1,12 +1,13 @@
 import { merged } from './access';
 import type { LanguageFiles, TextScope } from './types';
 
-// Sample texts of the onboarding, settings and tutorial screens, written for the local service. They are
-// shown only once a user is in, so every project's file carries them (the edition's too, for the texts
-// that a relaunch needs before the project's file has come).
+// Sample texts of the onboarding, settings and tutorial screens, written for the local service. Both files
+// carry them: after a login in the multi-project edition the app keeps the edition's texts until its next
+// start.
 export const accountTexts: Record<string, TextScope> = {
   en: {
     onboarding: {
+      ON_BOARDING_SKIP: 'Skip',
       ON_BOARDING_WELCOME_TITLE: 'Welcome!',
       ON_BOARDING_WELCOME_DESC: 'Answer four short questions and we will suggest music made for you.',
       ON_BOARDING_WELCOME_BTN: "Let's go",
@@ -79,6 +80,7 @@ export const accountTexts: Record<string, TextScope> = {
   },
   fr: {
     onboarding: {
+      ON_BOARDING_SKIP: 'Passer',
       ON_BOARDING_WELCOME_TITLE: 'Bienvenue !',
       ON_BOARDING_WELCOME_DESC:
         'Répondez à quatre petites questions et nous vous proposerons de la musique faite pour vous.',
@@ -153,6 +155,7 @@ export const accountTexts: Record<string, TextScope> = {
   },
   ar: {
     onboarding: {
+      ON_BOARDING_SKIP: 'تخطي',
       ON_BOARDING_WELCOME_TITLE: 'أهلاً بك!',
       ON_BOARDING_WELCOME_DESC: 'أجب عن أربعة أسئلة قصيرة وسنقترح عليك موسيقى تناسبك.',
       ON_BOARDING_WELCOME_BTN: 'لنبدأ',
@@ -230,10 +233,7 @@ export function withAccountTexts(files: Record<string, LanguageFiles>): Record<s
   return Object.fromEntries(
     Object.entries(files).map(([language, file]) => {
       const own = accountTexts[language];
-      return [
-        language,
-        own ? { edition: merged(file.edition, own), project: merged(file.project, own) } : file,
-      ];
+      return [language, own ? { ...file, project: merged(file.project, own) } : file];
     }),
   );
 }

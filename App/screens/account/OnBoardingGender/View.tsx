@@ -31,7 +31,7 @@ function PictureChoice(props: {
       testID={`onboarding-gender-${props.value}`}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.active }}
+      aria-selected={props.active}
       onPress={() => props.onChoose(props.value)}
       style={[styles.choice, props.active ? styles.choiceActive : null]}
     >
@@ -72,7 +72,7 @@ export function OnBoardingGenderView({ gender, busy, texts, onChoose, testID }: 
         <Pressable
           testID="onboarding-gender-noAnswer"
           accessibilityRole="button"
-          accessibilityState={{ selected: gender === 'noAnswer' }}
+          aria-selected={gender === 'noAnswer'}
           onPress={() => onChoose('noAnswer')}
           style={styles.noAnswer}
         >

@@ -106,12 +106,20 @@ export function TutorialView({ slides, onClose, testID }: TutorialViewProps) {
           <Slide key={slide.number} slide={slide} width={width} onClose={onClose} />
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none" testID="tutorial-dots">
+      <View
+        style={styles.dots}
+        pointerEvents="none"
+        testID="tutorial-dots"
+        role="progressbar"
+        aria-label={slides[current]?.title}
+        aria-valuemin={1}
+        aria-valuemax={slides.length}
+        aria-valuenow={current + 1}
+      >
         {slides.map((slide, index) => (
           <View
             key={slide.number}
             testID={`tutorial-dot-${slide.number}`}
-            accessibilityState={{ selected: index === current }}
             style={[styles.dot, index === current ? styles.dotCurrent : null]}
           />
         ))}
