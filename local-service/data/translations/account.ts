@@ -233,7 +233,10 @@ export function withAccountTexts(files: Record<string, LanguageFiles>): Record<s
   return Object.fromEntries(
     Object.entries(files).map(([language, file]) => {
       const own = accountTexts[language];
-      return [language, own ? { ...file, project: merged(file.project, own) } : file];
+      return [
+        language,
+        own ? { edition: merged(file.edition, own), project: merged(file.project, own) } : file,
+      ];
     }),
   );
 }
