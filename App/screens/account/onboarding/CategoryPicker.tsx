@@ -7,9 +7,9 @@ import { moodImage, stringToHexColor } from '../../../ui';
 import { Loader, OnBoardingSkipButton } from '../../../ui/components';
 import { CrossDrawing } from '../../../ui/components/controlDrawings';
 import { FormButton } from '../../../ui/login';
-import { HEIGHT, WIDTH } from '../../../ui/theme';
-import { genreSpacing, showsButtonBar } from './rules';
-import { categoryStyles as styles, MOOD_TILE_HEIGHT } from './categoryStyles';
+import { HEIGHT } from '../../../ui/theme';
+import { showsButtonBar } from './rules';
+import { categoryStyles as styles } from './categoryStyles';
 import { onboardingStyles } from './styles';
 import { textColorOn } from './tileColors';
 
@@ -34,11 +34,9 @@ export interface CategoryPickerProps {
 
 const nameOf = (c: PickerCategory) => (typeof c.name === 'string' ? c.name : '');
 
-const spacing = genreSpacing(WIDTH);
-const GENRE_ROW = 52 + spacing.bottom;
-// Rows of a first screen, and a few more, are drawn at once; the rest as the list scrolls.
-const firstRows = (kind: PickerKind) =>
-  Math.ceil(HEIGHT / (kind === 'genre' ? GENRE_ROW : MOOD_TILE_HEIGHT + 14)) + 1;
+// The first rows are drawn with the screen and the others in the frames after it, so a long list of
+// categories costs the first draw no more than a short one.
+const FIRST_ROWS: Record<PickerKind, number> = { genre: 4, mood: 3 };
 
 function Tile({
   kind,
@@ -148,7 +146,7 @@ export function CategoryPicker(props: CategoryPickerProps) {
           renderItem={renderItem}
           numColumns={3}
           ListHeaderComponent={header}
-          initialNumToRender={firstRows(kind) * 3}
+          initialNumToRender={FIRST_ROWS[kind]}
           windowSize={5}
           contentContainerStyle={[
             kind === 'genre' ? styles.genreGrid : styles.moodGrid,

@@ -7,7 +7,7 @@ const spacing = genreSpacing(WIDTH);
 const SIDE = 10;
 const MOOD_SIDE = 7;
 
-export const MOOD_TILE_HEIGHT = WIDTH / 4;
+const MOOD_TILE_HEIGHT = WIDTH / 4;
 
 export const categoryStyles = StyleSheet.create({
   // The last column's space on the right lies outside the page's side margin.
