@@ -13,6 +13,7 @@ import { OnBoardingMood } from '../OnBoardingMood/Container';
 import { OnBoardingWelcome } from '../OnBoardingWelcome/Container';
 import { navigationFake } from '../testing/navigationFake';
 import { startScreen, texts } from '../testing/screenHarness';
+import { clearDrafts } from './draft';
 
 jest.mock('../../../shell/navigation', () => require('../testing/navigationFake'));
 
@@ -23,6 +24,8 @@ const MOODS = [21, 22, 92, 96].map((id) => ({ id, name: `Mood ${id}` }));
 
 let h: AccountHarness;
 let before = 0;
+// Drafts live as long as the app; each test starts a questionnaire of its own.
+beforeEach(() => clearDrafts());
 afterEach(() => h?.close());
 
 async function signedIn(harness: AccountHarness, lists = true) {
@@ -164,6 +167,19 @@ describe('genres and moods', () => {
     fireEvent.press(screen.getByTestId('onboarding-genre-apply'));
     await waitFor(() => expect(navigationFake.moves).toEqual([{ move: 'push', key: 'onBoardingMood' }]));
     expect(sent('POST', '/me/favorites/genres')).toEqual([{ items: [11, 15, 16] }]);
+  });
+
+  it('chosen tiles survive the screen being mounted anew on its route', async () => {
+    const run = await start(OnBoardingGenre, 'onBoardingGenre');
+    fireEvent.press(screen.getByTestId('onboarding-chip-11'));
+    fireEvent.press(screen.getByTestId('onboarding-genre-17'));
+    run.view.rerender(inStore(<View />));
+    run.view.rerender(inStore(<OnBoardingGenre routeKey="onBoardingGenre" params={{}} />));
+    expect(screen.getAllByTestId(/^onboarding-chip-/).map((c) => c.props.testID)).toEqual([
+      'onboarding-chip-12',
+      'onboarding-chip-15',
+      'onboarding-chip-17',
+    ]);
   });
 
   it('a failed genre write alerts and stays on the genres', async () => {
