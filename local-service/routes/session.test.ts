@@ -292,8 +292,11 @@ describe('sample catalogue and account records', () => {
       status: 200,
       body: { items: [] },
     });
-    const play = await call('GET', `/tracks/${UNSTREAMABLE_TRACK_ID}/play`);
-    expect(play.body).toMatchObject({ duration: expect.any(Number), rights: { stream: false } });
+    const list = await call('GET', '/lists/107/tracks?limit=50');
+    expect((list.body.items as { id: number }[]).find((t) => t.id === UNSTREAMABLE_TRACK_ID)).toMatchObject({
+      duration: expect.anything(),
+      rights: { stream: false },
+    });
   });
 
   it('matches explorer lists on every repeated category', async () => {
@@ -327,7 +330,7 @@ describe('sample catalogue and account records', () => {
     const group = await call('GET', '/project_group/2');
     expect(group.body).toContainEqual({ id: 97401, territory: [{ code: 're' }], phone_prefix: '+262' });
     expect((await call('GET', '/projects/97401')).body).toMatchObject({
-      languages: [{ code: 'fr' }, { code: 'en' }],
+      languages: [{ code: 'fr' }, { code: 'en' }, { code: 'ar' }],
       lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
     });
   });

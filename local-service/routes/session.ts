@@ -12,6 +12,7 @@ import {
 import { projectById } from '../data/projects';
 import { bearerOf, issueTokenPair, refreshTokenPair } from '../jwt';
 import type { Reply, Route, RouteContext } from '../types';
+import { takenEmailFailure } from './contest';
 import {
   accountById,
   accountOfToken,
@@ -117,8 +118,16 @@ export const sessionRoutes: Route[] = [
       if (typeof project !== 'number') return project;
       const login = phone(text(record(req.body).login));
       if (!login) return failure(400, 'E-LOGIN-MISSING');
+      // A voucher given to a number is no account of its own: that number may still take a voucher.
       const registered =
-        findAccount(service, (a) => a.login === login && a.projectId === project) !== undefined;
+        findAccount(
+          service,
+          (a) =>
+            a.login === login &&
+            a.projectId === project &&
+            a.method !== 'voucher' &&
+            a.method !== 'voucher_sms',
+        ) !== undefined;
       return {
         body: { user_registered: registered, go_to_free_trial: !registered && offers(project, 'free_trial') },
       };
@@ -286,6 +295,9 @@ export const sessionRoutes: Route[] = [
       if (id !== account.id) return failure(403, 'E-FORBIDDEN');
       const fields = record(record(ctx.req.body).user);
       if (Object.keys(fields).length === 0) return failure(400, 'E-USER-FIELDS-MISSING');
+      // Added for the contest form: an address another account holds is refused.
+      const taken = takenEmailFailure(ctx.service, account, fields);
+      if (taken) return taken;
       Object.assign(account.metadata, fields);
       return { body: { updated_rows_count: 1 } };
     },

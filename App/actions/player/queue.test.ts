@@ -117,7 +117,7 @@ describe('next, previous and the end of a track', () => {
       { repeat: 'all', shuffle: false, online: true, at: 3 },
       '0:0',
     ],
-    ['online, next with repeat one', 'next', { repeat: 'one', shuffle: false, online: true, at: 1 }, '1:1'],
+    ['online, next with repeat one', 'next', { repeat: 'one', shuffle: false, online: true, at: 1 }, '2:2'],
     [
       'online, previous at the first',
       'previous',
@@ -134,7 +134,7 @@ describe('next, previous and the end of a track', () => {
       'online, previous with repeat one',
       'previous',
       { repeat: 'one', shuffle: false, online: true, at: 2 },
-      '2:2',
+      '1:1',
     ],
     ['online, shuffled next', 'next', { repeat: 'off', shuffle: true, online: true, at: 0 }, '1:0'],
     ['online, shuffled previous', 'previous', { repeat: 'off', shuffle: true, online: true, at: 3 }, '2:3'],
@@ -228,6 +228,26 @@ describe('next, previous and the end of a track', () => {
     expect(crashReportsFake.reports).toEqual([]);
   });
 
+  // Next and previous under repeat one move on as the lock screen's skip does; only the end of a track (and
+  // the queue's own next, which it uses) keeps the same position.
+  it.each([
+    ['next', 'next', true, '2:2', false],
+    ['previous', 'previous', true, '0:0', false],
+    ['offline next', 'next', false, '3:3', false],
+    ['the end of a track', 'end', true, '1:1', true],
+  ] as const)('repeat one: %s', async (_name, move, online, expected, stillOn) => {
+    await prepare({ repeat: 'one', shuffle: false, online, downloaded: [3], at: 1 });
+    await h.store.dispatch(moves[move]());
+    expect(outcome()).toBe(expected);
+    expect(h.store.getState().queue.repeatOnce).toBe(stillOn);
+  });
+
+  it("repeat one keeps the queue's own next on the same position", async () => {
+    await prepare({ repeat: 'one', shuffle: false, online: true, at: 1 });
+    await h.store.dispatch(playNextTrack());
+    expect(outcome()).toBe('1:1');
+  });
+
   it('online skips record the native statistic and name the skipped track', async () => {
     await prepare({ repeat: 'off', shuffle: true, online: true, at: 0 });
     await h.store.dispatch(skipNextTrack());
@@ -279,6 +299,22 @@ describe('a favourites queue that changed during playback', () => {
     expect(h.store.getState().queue).toMatchObject({ playlistId: null, playingTrackId: null });
   });
 
+  it('a favourites queue that still holds tracks goes on at the end of a track', async () => {
+    await prepare({ repeat: 'off', shuffle: false, online: true, at: 0 }, FAVORITES_LIST_ID);
+    await h.store.dispatch(trackEnded());
+    expect(outcome()).toBe('1:1');
+    expect(h.store.getState().queue.playlistId).toBe(FAVORITES_LIST_ID);
+  });
+
+  it('previous from a position past the end of a shrunk favourites list plays its last track', async () => {
+    await prepare({ repeat: 'off', shuffle: false, online: true, at: 3 }, FAVORITES_LIST_ID);
+    for (const track of [list[0], list[1]])
+      h.store.dispatch({ type: FAVORITE_REMOVE_TRACK, payload: { track } });
+    await h.store.dispatch(skipPreviousTrack());
+    expect(h.store.getState().queue).toMatchObject({ queueIndex: 1, playingTrackId: list[3].id });
+    expect(h.calls('playTrack')).toEqual([[list[3].id, FAVORITES_LIST_ID, true]]);
+  });
+
   it.each([
     ['a removed favourite: the order is longer than the list', 'remove', 2, 'ended'],
     ['an added favourite: the list is longer than the order', 'add', 3, 'ended'],
@@ -290,6 +326,21 @@ describe('a favourites queue that changed during playback', () => {
     await h.store.dispatch(skipNextTrack());
     expect(outcome()).toBe(expected);
     expect(crashReportsFake.reports).toEqual([]);
+  });
+
+  it('under shuffle, next past an entry whose track left the list plays the following one', async () => {
+    await prepare({ repeat: 'off', shuffle: false, online: true, at: 2 }, FAVORITES_LIST_ID);
+    const keys = [0.7, 0.9, 0.1, 0.2];
+    let i = 0;
+    setShuffleRandom(() => keys[i++ % keys.length]);
+    h.store.dispatch({ type: QUEUE_TOGGLE_SHUFFLE });
+    expect(h.store.getState().queue).toMatchObject({ tracksIndexes: [2, 3, 0, 1], queueIndex: 0 });
+    // Position 1 names index 3, which is gone; position 2 names index 0.
+    h.store.dispatch({ type: FAVORITE_REMOVE_TRACK, payload: { track: list[3] } });
+    await h.store.dispatch(skipNextTrack());
+    expect(outcome()).toBe('2:0');
+    expect(crashReportsFake.reports).toEqual([]);
+    setShuffleRandom();
   });
 
   it('under shuffle, an entry whose track left the list is passed over', async () => {

@@ -10,6 +10,19 @@ import './SignIn';
 import './FreeTrial';
 import './ForgetPwd';
 import './NotificationRequest';
+import './Voucher';
+import './ValidateVoucher';
+import './NewVoucher';
+import './Interstitiel';
+import './AccessPortal';
+import './ContestWelcome';
+import './ContestQuestions';
+import './ContestForm';
+import './ContestCgu';
+import './ForceUpdate';
+import './Help';
+import './CustomAnswerPhone';
+import './AcceptCgv';
 import './OnBoardingWelcome';
 import './OnBoardingGender';
 import './OnBoardingBirth';
@@ -17,3 +30,6 @@ import './OnBoardingGenre';
 import './OnBoardingMood';
 import './Settings';
 import './Tutorial';
+
+/** The login-family screens that the route table mounts in the login and voucher stacks. */
+export { authenticationGroup as Authentication } from '../../shell/scenes';

@@ -18,6 +18,8 @@ import { palette } from '../../ui/theme/palette';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { restored, store } from '../../store';
 import { loadMaintenance, onStoredConfigWritten } from '../../actions';
+import { alignOfflineMarks } from '../../actions/offline/offlineMarks';
+import { followSessionFavorites } from '../../actions/offline/sessionFavorites';
 import { debugLog } from '../debugLog';
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { translator } from '../localization';
@@ -41,7 +43,7 @@ function useFirstShow(): void {
       .then((url) => {
         if (gone || !url) return;
         const subscriptionId = subscriptionIdFromLink(url);
-        if (subscriptionId) reset('accessportal', { subscriptionId });
+        if (subscriptionId !== null) reset('accessportal', { subscriptionId });
         else openLink(url);
       })
       .catch((error: unknown) => debugLog('the starting link could not be read', String(error)));
@@ -60,6 +62,11 @@ function useFirstShow(): void {
       log: (message, detail) => debugLog(message, detail),
       onConfigWritten: onStoredConfigWritten,
     });
+    // The saved download marks follow what the native player holds, once both are there.
+    void Promise.all([session.started, restored.catch(() => undefined)]).then(([started]) => {
+      if (started && !gone) void store.dispatch(alignOfflineMarks());
+    });
+    const unfollowFavorites = followSessionFavorites(store);
 
     void isConnected()
       .then((connected) => {
@@ -76,7 +83,7 @@ function useFirstShow(): void {
 
     return () => {
       gone = true;
-      removeAll([() => session.stop(), ...subscriptions, () => handlers.dispose()]);
+      removeAll([() => session.stop(), unfollowFavorites, ...subscriptions, () => handlers.dispose()]);
     };
   }, []);
 }

@@ -1,6 +1,7 @@
 import { withAccessTexts } from './access';
 import { withAccountTexts } from './account';
 import { ar } from './ar';
+import { joinContestTexts } from './contest';
 import { en } from './en';
 import { fr } from './fr';
 import type { LanguageFiles, TextScope } from './types';
@@ -11,6 +12,7 @@ export type { LanguageFiles, TextScope } from './types';
 export const TEXT_LANGUAGES = ['fr', 'en', 'ar'] as const;
 
 const files: Record<string, LanguageFiles> = withAccountTexts({ fr, en, ar });
+joinContestTexts(files);
 
 /** Names of the country projects by territory code, in scope "projects" of the edition's files. */
 export type ProjectNames = Record<string, Record<string, string>>;

@@ -22,7 +22,7 @@ import type { SceneProps } from '../../../shell/scenes';
 import type { SlicesState } from '../../../store/slices';
 import { useUiText } from '../../../ui/components/texts';
 import { alertText, failureCode, openOutsideLink, useSubmitLock } from '../../../ui/login';
-import { pickerItems, type PickerItem } from '../NotificationRequest/LanguagePicker';
+import { pickerItems, type PickerItem } from '../../../ui/components/LanguagePicker';
 import { showAlertBox } from '../tasks';
 import { completion, useDispatchTask } from '../useDispatchTask';
 import { endDateText, linkOf, settingsRows, withScheme } from './rules';

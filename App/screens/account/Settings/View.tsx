@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AlertBox, ModalCancelSubscription } from '../../../ui/components';
 import type { AlertBoxHandle } from '../../../ui/components/popups/AlertBox';
 import { palette } from '../../../ui/theme';
-import { LanguagePicker, type PickerItem } from '../NotificationRequest/LanguagePicker';
+import { LanguagePicker, type PickerItem } from '../../../ui/components/LanguagePicker';
 import type { SettingsRow } from './rules';
 import { styles } from './styles';
 
