@@ -222,6 +222,8 @@ test('Settings online shows every row; offline-only hides the network rows; mobi
   await page.getByTestId('settings-mobile-data').click();
   const warning = page.getByTestId('alertbox').filter({ visible: true });
   await expect(warning).toContainText('Downloads over the mobile network may cost you data.');
+  // The box fades in.
+  await page.waitForTimeout(400);
   await screenshot(page, 'account-settings-mobile-data-warning');
   await expectReadable(page, 'account-settings-mobile-data-warning', sharedKit);
   await warning.getByTestId('alertbox-cancel').click();
