@@ -195,10 +195,12 @@ const table: [string, Handler, object, string[]][] = [
       relaunch: true,
       gender: 'man',
       yearUser: '1980',
+      birthMonthDay: '03-07',
       favoriteGenre: [1],
       favoriteMood: [2],
     },
     [
+      types.LOGOUT,
       types.UPDATE_ONBOARDING_VALUE,
       types.ON_BOARDING_RELAUNCH,
       types.HAS_ONBOARDED,

@@ -135,7 +135,7 @@ export function onboarding(
       // The relaunch reads the birth date again; a month and day of an earlier read are not trusted.
       return { ...state, start: true, relaunch: true, birthMonthDay: '' };
     case LOGOUT:
-      return state.birthMonthDay === '' ? state : { ...state, birthMonthDay: '' };
+      return state.birthMonthDay ? { ...state, birthMonthDay: '' } : state;
     case HAS_ONBOARDED:
       return setFlag(
         state,
