@@ -132,7 +132,7 @@ describe('Settings', () => {
     await start();
     expect(screen.getByTestId('settings-end-date').props.children).toMatch(/^Runs until \d\d\/\d\d\/\d{4}$/);
     await act(async () => act_('LOGOUT'));
-    expect(screen.getByTestId('settings-end-date').props.children).toBe('Runs until');
+    expect(screen.getByTestId('settings-end-date').props.children).toBe('');
   });
 
   it('consent fetches the stored choices and opens the consent screen for the settings', async () => {

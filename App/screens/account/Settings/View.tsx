@@ -176,9 +176,8 @@ export function SettingsView(props: SettingsViewProps) {
         <Pressable testID="settings-subscription" accessibilityRole="button" onPress={on.subscription}>
           <View style={[styles.row, styles.rowLine]}>
             <Text style={styles.label} testID="settings-end-date">
-              {props.endDate === ''
-                ? t('SETTINGS_DESC', 'modalSubscription')
-                : `${t('SETTINGS_DESC', 'modalSubscription')} ${props.endDate}`}
+              {/* Without a date that can be read the line stays empty rather than half a sentence. */}
+              {props.endDate === '' ? '' : `${t('SETTINGS_DESC', 'modalSubscription')} ${props.endDate}`}
             </Text>
             <View style={styles.control}>
               <Text style={styles.cancel}>{t('SETTINGS_CANCEL', 'modalSubscription')}</Text>
