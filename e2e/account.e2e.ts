@@ -232,6 +232,25 @@ test('Settings online shows every row; offline-only hides the network rows; mobi
   expect(errors).toEqual([]);
 });
 
+test('choosing Arabic in Settings redraws it in Arabic and reloads the content in Arabic', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openSettings(page, ANSWERED);
+  const mark = (await requestLog()).length;
+  await page.getByTestId('language-picker-current').click();
+  await page.getByTestId('language-picker-ar').click();
+  await expect(page.getByText('الإعدادات').first()).toBeVisible();
+  await expect(page.getByTestId('language-picker-current')).toHaveText('العربية');
+  await expect
+    .poll(async () =>
+      (await since(mark)).some((r) => r.path === '/lists/20/articles' && r.query.lang === 'ar'),
+    )
+    .toBe(true);
+  await expectReadable(page, 'settings after the language choice', sharedKit);
+  expect(errors).toEqual([]);
+});
+
 test('consent from Settings sends the overall choice and comes back to Settings', async ({ page }) => {
   const errors = watchErrors(page);
   await openSettings(page, ANSWERED);
