@@ -342,14 +342,23 @@ test('logout ends on the login, the session is gone after a reload, and the next
   page,
 }) => {
   const errors = watchErrors(page);
+  // The favourites as the saved record holds them.
+  const savedFavourites = () =>
+    page.evaluate(() =>
+      JSON.stringify(JSON.parse(window.localStorage.getItem('tavisko') ?? '{}').favorite ?? ''),
+    );
   await pinLogin(page, ANSWERED);
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-mymusic').click();
+  await expect.poll(savedFavourites, { timeout: 20_000 }).toContain('5012');
   await page.getByTestId('tab-settings').click();
   // A second tap while the first logout runs starts nothing more.
   await page.getByTestId('settings-logout').dblclick();
   await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
   await screenshot(page, 'account-logout-login');
-  const tokenGets = (await requestLog()).filter((r) => r.method === 'POST' && r.path.endsWith('/token'));
+  const logins = async () =>
+    (await requestLog()).filter((r) => r.method === 'POST' && r.path.endsWith('/token')).length;
+  const loginsBefore = await logins();
   await page.reload();
   await expect(page.getByTestId('scene-login').or(page.getByTestId('scene-selectProjectsScene'))).toBeVisible(
     {
@@ -361,18 +370,15 @@ test('logout ends on the login, the session is gone after a reload, and the next
     JSON.stringify({ ...window.sessionStorage, ...window.localStorage }),
   );
   expect(stored).not.toMatch(/eyJ[A-Za-z0-9_-]+\./);
+  // The last user's favourite track 5012 is not the next user's, not even before their own have loaded.
+  expect(await savedFavourites()).not.toContain('5012');
   await pinLogin(page, OTHER, false);
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+  expect(await savedFavourites()).not.toContain('5012');
   await page.getByTestId('tab-mymusic').click();
   await expect(page.getByTestId('scene-myMusic')).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(500);
-  const favourites = await page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('tavisko') ?? '{}').favorite,
-  );
-  // The last user's favourite track 5012 is not the next user's.
-  expect(String(favourites ?? '')).not.toContain('5012');
-  expect((await requestLog()).filter((r) => r.method === 'POST' && r.path.endsWith('/token')).length).toBe(
-    tokenGets.length + 1,
-  );
+  expect(await savedFavourites()).not.toContain('5012');
+  expect(await logins()).toBe(loginsBefore + 1);
   expect(errors).toEqual([]);
 });

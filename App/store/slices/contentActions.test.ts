@@ -91,6 +91,7 @@ const table: [string, Handler, object, string[]][] = [
     },
     [
       types.CLEAN_APP_BEFORE_CHANGE_TERRITORY,
+      types.LOGOUT,
       ...OFFLINE_TRACK,
       types.PROCESSING_FAVORITES_TRACKS,
       types.PROCESSED_FAVORITES_TRACKS,
