@@ -27,6 +27,7 @@ function ListTileView({ list, size, pictures, badge, onPress }: ListTileProps) {
         <Image
           source={listCoverSource(list.id, pictures)}
           priority="high"
+          alt=""
           style={{ width: size, height: size }}
           testID={`playlist${String(list.id)}-cover`}
         />
