@@ -15,6 +15,7 @@ import type { PlatformSubscription } from '../../platform/subscription';
 import { api } from '../../services';
 import { isUserTokenExpired } from '../../services/tokens';
 import { palette } from '../../ui/theme/palette';
+import { IN_COLUMN, WIDTH } from '../../ui/theme/pixels';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { restored, store } from '../../store';
 import { loadMaintenance, onStoredConfigWritten } from '../../actions';
@@ -147,7 +148,7 @@ function RootBody() {
   }, [drawn]);
   if (!drawn) return null;
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, IN_COLUMN ? styles.column : null]}>
       <IosStrip />
       <StatusBar style={palette.statusBarContent === 'light-content' ? 'light' : 'dark'} />
       <Router launchScreen={LaunchScreen} showToast={showToast} />
@@ -175,5 +176,6 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   gestures: { flex: 1 },
   root: { flex: 1, backgroundColor: '#101820' },
+  column: { width: WIDTH, alignSelf: 'center', overflow: 'hidden' },
   strip: { backgroundColor: '#000000' },
 });
