@@ -60,8 +60,10 @@ function SimilarBlock({
   return (
     <View testID="playlist-similar" style={commonStyles.similarPlaylist}>
       <Text style={[commonStyles.titleCat, styles.similarHeading]}>{t('SIMILAR_PLAYLIST', 'playlist')}</Text>
-      {lists.length > 0 ? (
-        <View style={styles.similarRowBox}>
+      {/* The row's room is kept before the lists come: the track list measures its footer once, and a
+          footer that grew afterwards would squash the tiles. */}
+      <View style={styles.similarRowBox}>
+        {lists.length > 0 ? (
           <LazyRow<PlaylistRecord>
             data={lists}
             keyOf={(list) => `playlist${String(list.id)}`}
@@ -70,8 +72,8 @@ function SimilarBlock({
               <ListTile list={list} size={WIDTH / 3} pictures={pictures} onPress={onPress} />
             )}
           />
-        </View>
-      ) : null}
+        ) : null}
+      </View>
     </View>
   );
 }
