@@ -51,7 +51,7 @@ export async function expectReadable(
   const measured = unreadable.map(
     (u) => `"${u.text}" ${u.colour} on ${u.background}: ${u.ratio.toFixed(2)}:1 (needs ${u.needed}:1)`,
   );
-  expect([...axeFaults, ...measured], `${label}: texts that cannot be read`).toEqual([]);
+  expect.soft([...axeFaults, ...measured], `${label}: texts that cannot be read`).toEqual([]);
 }
 
 async function measure(page: Page, texts: DrawnText[]): Promise<Unreadable[]> {
@@ -147,7 +147,9 @@ function listDrawnTexts(exclude: string[]): DrawnText[] {
   };
   const describe = (el: Element, text: string, colour: string, rect: DOMRect): DrawnText | null => {
     const s = getComputedStyle(el);
-    if (s.visibility !== 'visible' || excluded(el)) return null;
+    // An inactive control need not reach the contrast of an active one.
+    if (s.visibility !== 'visible' || excluded(el) || el.closest('[aria-disabled="true"], :disabled'))
+      return null;
     const box = clip(el, rect);
     if (!box || !onTop(el, box)) return null;
     const opacity = opacityOf(el);
