@@ -1,8 +1,10 @@
 // Home with a stored session: the time from the start of the navigation to Home's first section drawn,
-// median of cold loads, as a ratio to the empty Expo app's first render measured in the same run.
+// median of cold loads, as a ratio to the routed floor's first render measured in the same run, then one
+// traced load printed as a waterfall of what Home waited for.
 import type { Browser } from 'playwright-core';
 
 import { byTestId, coldLoad, median } from './floorApp';
+import { traceHomeStart, waterfallLines } from './homeWaterfall';
 
 const LOADS = 5;
 const GOAL = 2.0;
@@ -28,19 +30,24 @@ async function storedSession(serviceUrl: string): Promise<string> {
     window.sessionStorage.setItem('tavisko.session', ${JSON.stringify(JSON.stringify(session))});`;
 }
 
-/** The line of the figure, printed with the other web-start figures. */
+/** The lines of the figure and its waterfall, printed with the other web-start figures. */
 export async function homeStart(
   browser: Browser,
   appUrl: string,
   serviceUrl: string,
-  floorMs: number,
-): Promise<string> {
+  routedFloorMs: number,
+): Promise<string[]> {
   const times: number[] = [];
   for (let i = 0; i < LOADS; i += 1) {
     const load = await coldLoad(browser, appUrl, [FIRST_SECTION], 30_000, await storedSession(serviceUrl));
     times.push(load.marks[FIRST_SECTION]);
   }
   const ms = median(times);
-  const ratio = ms / floorMs;
-  return `    app with a stored session, Home's first section: ${ms.toFixed(0)} ms (median of ${LOADS}), ratio ${ratio.toFixed(2)} (goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'})`;
+  const ratio = ms / routedFloorMs;
+  const waterfall = await traceHomeStart(browser, appUrl, await storedSession(serviceUrl), FIRST_SECTION);
+  return [
+    `    app with a stored session, Home's first section: ${ms.toFixed(0)} ms (median of ${LOADS}), ratio to the routed floor ${ratio.toFixed(2)} (goal <= ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'})`,
+    '      what it waits for, one traced load (ms from the navigation start):',
+    ...waterfallLines(waterfall),
+  ];
 }

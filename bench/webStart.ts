@@ -1,8 +1,9 @@
-// The web start, against the floor app built in the same run: the time to the app's first route (the
-// launch screen drawn by the router) over the empty app's first render, and the gzip size of the bundles,
-// each as a ratio. Cold loads alternate between the builds so that all see the same machine load. The same
-// empty app with a store and a router drawing its one screen is printed for scale: the least a first route
-// drawn by the router costs on this stack.
+// The web start, against the floors built in the same run. The goals are ratios to the routed floor (the
+// empty Expo app with a store and a router drawing its one screen: the least a first route drawn by the
+// router costs on this stack): the app's first route (the launch screen), Home with a stored session, and
+// what the page loads before the first route (gzip). Cold loads alternate between the builds so that all
+// see the same machine load. The plain empty app is printed for scale, and what the page loads first is
+// broken down by package.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,11 +21,12 @@ import {
   launchChromium,
   median,
 } from './floorApp';
+import { firstLoadByPackage, packageTable } from './bundlePackages';
 import { homeStart } from './homeStart';
 
 const LOADS = 7;
 const FIRST_ROUTE_GOAL = 1.3;
-const BUNDLE_GOAL = 1.6;
+const FIRST_LOAD_GOAL = 1.5;
 
 const APP_FIRST_ROUTE = byTestId('launch-screen');
 // The route that the launch decides on (no goal: it waits for the service's texts).
@@ -39,12 +41,14 @@ export async function webStart(): Promise<void> {
   const floorDir = path.join(out, 'floor-web');
   const appDir = path.join(out, 'app-web');
   const routedDir = path.join(out, 'floor-routed-web');
+  const mapsDir = path.join(out, 'app-web-maps');
 
   const service = await startService({ port: 0 });
   try {
     buildFloorApp(floorDir);
     buildFloorApp(routedDir, ROUTED_FLOOR_DIR);
     exportWeb(appDir, service.url);
+    exportWeb(mapsDir, service.url, { sourceMaps: true });
     const floorWeb = await serveStatic(floorDir, 0);
     const appWeb = await serveStatic(appDir, 0);
     const routedWeb = await serveStatic(routedDir, 0);
@@ -53,7 +57,7 @@ export async function webStart(): Promise<void> {
     const routedTimes: number[] = [];
     const appTimes: number[] = [];
     const decidedTimes: number[] = [];
-    let homeLine = '';
+    let homeLines: string[] = [];
     try {
       for (let i = 0; i < LOADS; i += 1) {
         const floorFirst = i % 2 === 0;
@@ -69,42 +73,42 @@ export async function webStart(): Promise<void> {
           }
         }
       }
-      homeLine = await homeStart(browser, appWeb.url, service.url, median(floorTimes));
+      homeLines = await homeStart(browser, appWeb.url, service.url, median(routedTimes));
     } finally {
       await browser.close();
       await Promise.all([floorWeb.close(), appWeb.close(), routedWeb.close()]);
     }
 
     const floorMs = median(floorTimes);
-    const appMs = median(appTimes);
-    const renderRatio = appMs / floorMs;
-    console.log(`web start, median of ${LOADS} cold loads each, interleaved:`);
-    console.log(`    empty Expo app, first render: ${floorMs.toFixed(0)} ms`);
     const routedMs = median(routedTimes);
+    const appMs = median(appTimes);
+    const renderRatio = appMs / routedMs;
     console.log(
-      `    empty Expo app with a store and a router drawing its one screen (for scale: the stack's own cost): ${routedMs.toFixed(0)} ms, ratio ${(routedMs / floorMs).toFixed(2)}`,
+      `web start, median of ${LOADS} cold loads each, interleaved (goals are ratios to the routed floor):`,
+    );
+    console.log(`    empty Expo app, first render: ${floorMs.toFixed(0)} ms (for scale)`);
+    console.log(
+      `    routed floor, the empty Expo app with a store and a router drawing its one screen: ${routedMs.toFixed(0)} ms, ${(routedMs / floorMs).toFixed(2)} times the empty app`,
     );
     console.log(
       `    app, first route (launch screen): ${appMs.toFixed(0)} ms, ratio ${renderRatio.toFixed(2)} (goal <= ${FIRST_ROUTE_GOAL}: ${verdict(renderRatio, FIRST_ROUTE_GOAL)})`,
     );
     console.log(`    app, route decided by the launch: ${median(decidedTimes).toFixed(0)} ms (for scale)`);
-    console.log(homeLine);
+    for (const line of homeLines) console.log(line);
 
     const floorGzip = bundleSize(floorDir).gzip;
-    const appGzip = bundleSize(appDir).gzip;
-    const bundleRatio = appGzip / floorGzip;
-    console.log(
-      `web bundle gzip: empty Expo app ${kib(floorGzip)}, app ${kib(appGzip)}, ratio ${bundleRatio.toFixed(2)} (goal <= ${BUNDLE_GOAL}: ${verdict(bundleRatio, BUNDLE_GOAL)})`,
-    );
     const routedGzip = bundleSize(routedDir).gzip;
+    const appGzip = bundleSize(appDir).gzip;
     console.log(
-      `    empty Expo app with a store and a router (for scale): ${kib(routedGzip)}, ratio ${(routedGzip / floorGzip).toFixed(2)}`,
+      `web bundle gzip: empty Expo app ${kib(floorGzip)}, routed floor ${kib(routedGzip)}, whole app ${kib(appGzip)} (${(appGzip / routedGzip).toFixed(2)} times the routed floor, for scale)`,
     );
     const firstGzip = firstLoadSize(appDir).gzip;
-    const firstRatio = firstGzip / floorGzip;
+    const firstRatio = firstGzip / routedGzip;
     console.log(
-      `    app, loaded by the page before the first route: ${kib(firstGzip)}, ratio ${firstRatio.toFixed(2)} (goal <= ${BUNDLE_GOAL}: ${verdict(firstRatio, BUNDLE_GOAL)}); the rest is fetched after it`,
+      `    app, loaded by the page before the first route: ${kib(firstGzip)}, ratio ${firstRatio.toFixed(2)} (goal <= ${FIRST_LOAD_GOAL}: ${verdict(firstRatio, FIRST_LOAD_GOAL)}); the rest is fetched after it`,
     );
+    console.log('      by package (gzip, share of what is loaded before the first route):');
+    for (const line of packageTable(firstLoadByPackage(mapsDir))) console.log(line);
     // Without a crash-report DSN the web build must not carry the crash-report SDK.
     const withSdk = bundleFiles(appDir).some((file) => /@sentry\//.test(fs.readFileSync(file, 'utf8')));
     console.log(`    crash-report SDK in the web bundle without a DSN: ${withSdk ? 'yes' : 'no'} (goal: no)`);

@@ -2,12 +2,17 @@ import { spawnSync } from 'node:child_process';
 
 /**
  * Builds the web app into `outDir`, against the service at `apiBaseUrl` (also its analytics host);
- * `testPages` adds the browser tests' pages.
+ * `testPages` adds the browser tests' pages, `sourceMaps` writes a map beside each bundle.
  */
-export function exportWeb(outDir: string, apiBaseUrl: string, options: { testPages?: boolean } = {}): void {
+export function exportWeb(
+  outDir: string,
+  apiBaseUrl: string,
+  options: { testPages?: boolean; sourceMaps?: boolean } = {},
+): void {
+  const maps = options.sourceMaps ? ['--source-maps', 'external'] : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps],
     {
       stdio: 'inherit',
       env: {

@@ -27,9 +27,14 @@ export function bundleSize(outDir: string): { raw: number; gzip: number } {
   return sizeOf(bundleFiles(outDir));
 }
 
-/** Raw and gzip bytes of the script bundles that the page itself loads (not the ones fetched later). */
-export function firstLoadSize(outDir: string): { raw: number; gzip: number } {
+/** The script bundles that the page itself loads (not the ones fetched later). */
+export function firstLoadFiles(outDir: string): string[] {
   const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  return sizeOf(sources.map((source) => path.join(outDir, source.replace(/^\//, ''))));
+  return sources.map((source) => path.join(outDir, source.replace(/^\//, '')));
+}
+
+/** Raw and gzip bytes of the script bundles that the page itself loads. */
+export function firstLoadSize(outDir: string): { raw: number; gzip: number } {
+  return sizeOf(firstLoadFiles(outDir));
 }

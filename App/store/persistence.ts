@@ -187,24 +187,43 @@ interface EncodedPart {
   bytes: number;
 }
 
+interface RecordText {
+  text: string;
+  /** UTF-8 length of `text`. */
+  bytes: number;
+}
+
+/** The record's text from its encoded parts, in the order of the saved slices. */
+function joinParts(parts: Map<SavedSlice, EncodedPart>): RecordText {
+  const body: string[] = [];
+  // Slice names are ASCII: one byte a character.
+  let bytes = 2;
+  for (const slice of SAVED_SLICES) {
+    const part = parts.get(slice);
+    if (!part) continue;
+    const name = JSON.stringify(slice);
+    body.push(`${name}:${part.json}`);
+    bytes += name.length + 1 + part.bytes;
+  }
+  return { text: `{${body.join(',')}}`, bytes: bytes + Math.max(0, body.length - 1) };
+}
+
+interface PartCache {
+  /** The record text for these slice states, or null when it is the text last written. */
+  stage(staged: Record<string, unknown>): RecordText | null;
+  /** The record as staged is on disk. */
+  written(): void;
+  /** Nothing staged is known to be on disk: the next stage gives the whole record. */
+  forget(): void;
+}
+
 /**
- * Writes the record from the slice states, coalescing the changes of a short while into one write. Each
- * part's text is kept with the state it came from, so only changed slices are encoded again, and nothing
- * is written when every part's text is unchanged.
+ * Each part's text kept with the state it came from, so that only changed slices are encoded again and an
+ * unchanged record is not written.
  */
-export function createRecordWriter(
-  storage: KeyValueStorage,
-  options: RecordWriterOptions = {},
-): RecordWriter {
-  const delayMs = options.delayMs ?? WRITE_DELAY_MS;
-  const onFailure = options.onFailure ?? (() => undefined);
-  const onEncodeFailure = options.onEncodeFailure ?? (() => undefined);
+function createPartCache(onEncodeFailure: (slice: SavedSlice, error: unknown) => void): PartCache {
   const parts = new Map<SavedSlice, EncodedPart>();
-  const stats: WriterStats = { bytesWritten: 0, writes: 0, skipped: 0 };
-  let written = false;
-  let waiting: Record<string, unknown> | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let writes: Promise<void> = Promise.resolve();
+  let onDisk = false;
 
   /** Encodes the part again when its state changed; true when its text changed. */
   function restage(slice: SavedSlice, source: unknown): boolean {
@@ -223,56 +242,75 @@ export function createRecordWriter(
     return !cached || cached.json !== json;
   }
 
-  function stage(staged: Record<string, unknown>): { text: string; bytes: number } | null {
-    let changed = !written;
-    for (const slice of SAVED_SLICES) {
-      if (!Object.prototype.hasOwnProperty.call(staged, slice) || staged[slice] === undefined) {
-        changed = parts.delete(slice) || changed;
-        continue;
+  return {
+    stage(staged) {
+      let changed = !onDisk;
+      for (const slice of SAVED_SLICES) {
+        if (!Object.prototype.hasOwnProperty.call(staged, slice) || staged[slice] === undefined) {
+          changed = parts.delete(slice) || changed;
+          continue;
+        }
+        changed = restage(slice, staged[slice]) || changed;
       }
-      changed = restage(slice, staged[slice]) || changed;
-    }
-    if (!changed) return null;
-    const body: string[] = [];
-    // Slice names are ASCII: one byte a character.
-    let bytes = 2;
-    for (const slice of SAVED_SLICES) {
-      const part = parts.get(slice);
-      if (!part) continue;
-      const name = JSON.stringify(slice);
-      body.push(`${name}:${part.json}`);
-      bytes += name.length + 1 + part.bytes;
-    }
-    return { text: `{${body.join(',')}}`, bytes: bytes + Math.max(0, body.length - 1) };
-  }
+      return changed ? joinParts(parts) : null;
+    },
+    written() {
+      onDisk = true;
+    },
+    forget() {
+      parts.clear();
+      onDisk = false;
+    },
+  };
+}
+
+/** Runs `task` once per call, one at a time: a call made during a run waits for the next one. */
+function serialRunner(task: () => Promise<void>): (() => Promise<void>) & { idle(): Promise<void> } {
+  let runs: Promise<void> = Promise.resolve();
+  const run = () => {
+    runs = runs.then(task);
+    return runs;
+  };
+  return Object.assign(run, { idle: () => runs });
+}
+
+/**
+ * Writes the record from the slice states, coalescing the changes of a short while into one write; see
+ * `createPartCache` for what is encoded again and when nothing is written.
+ */
+export function createRecordWriter(
+  storage: KeyValueStorage,
+  options: RecordWriterOptions = {},
+): RecordWriter {
+  const delayMs = options.delayMs ?? WRITE_DELAY_MS;
+  const onFailure = options.onFailure ?? (() => undefined);
+  const cache = createPartCache(options.onEncodeFailure ?? (() => undefined));
+  const stats: WriterStats = { bytesWritten: 0, writes: 0, skipped: 0 };
+  let waiting: Record<string, unknown> | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
 
   async function writeWaiting(): Promise<void> {
     const staged = waiting;
     waiting = null;
     if (staged === null) return;
-    const next = stage(staged);
+    const next = cache.stage(staged);
     if (next === null) {
       stats.skipped += 1;
       return;
     }
-    written = true;
+    cache.written();
     try {
       await storage.setItem(RECORD_KEY, next.text);
       stats.bytesWritten += next.bytes;
       stats.writes += 1;
     } catch (error) {
       // Forget what was staged so that the next change writes the whole record again.
-      parts.clear();
-      written = false;
+      cache.forget();
       onFailure(error);
     }
   }
 
-  // One write at a time: a change handed over during a write waits for the next one.
-  function write(): Promise<void> {
-    writes = writes.then(writeWaiting);
-    return writes;
-  }
+  const write = serialRunner(writeWaiting);
 
   function cancelTimer(): void {
     if (timer !== null) clearTimeout(timer);
@@ -294,8 +332,7 @@ export function createRecordWriter(
     removeItem: (key: string) => {
       cancelTimer();
       waiting = null;
-      parts.clear();
-      written = false;
+      cache.forget();
       return storage.removeItem(key);
     },
   };
@@ -305,7 +342,7 @@ export function createRecordWriter(
     stats: () => ({ ...stats }),
     flush() {
       cancelTimer();
-      return waiting === null ? writes : write();
+      return waiting === null ? write.idle() : write();
     },
   };
 }

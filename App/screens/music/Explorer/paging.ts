@@ -39,35 +39,45 @@ function outcomeOf(answer: unknown): ExplorerPageOutcome | undefined {
   return typeof answer === 'string' ? (answer as ExplorerPageOutcome) : undefined;
 }
 
-export function useExplorerPaging(input: PagingInput): Paging {
-  const [processing, setProcessing] = useState(true);
-  const [, setAnswers] = useState(0);
-  const latest = useRef(input);
-  latest.current = input;
-  const st = useRef<PagingState>({
+interface PagerHooks {
+  /** The hook's properties as they stand now. */
+  input(): PagingInput;
+  setProcessing(processing: boolean): void;
+  /** A page was answered: the hook draws again. */
+  answered(): void;
+}
+
+/** The paging rules, apart from React: the hook below only ties them to its effects. */
+function createPager(hooks: PagerHooks) {
+  const st: PagingState = {
     page: 0,
     inFlight: false,
     generation: 0,
     retried: false,
     delay: FIRST_RETRY_MS,
     timer: null,
-  }).current;
+  };
 
   const unfilteredAndEmpty = () => {
-    const { empty, activeFilters, end } = latest.current;
+    const { empty, activeFilters, end } = hooks.input();
     return empty && activeFilters.length === 0 && !end;
   };
 
-  const load = useCallback((page: number) => {
+  const stopTimer = () => {
+    if (st.timer !== null) clearTimeout(st.timer);
+    st.timer = null;
+  };
+
+  function load(page: number): void {
     if (st.inFlight) return;
     st.inFlight = true;
     const generation = st.generation;
-    void Promise.resolve(latest.current.fetchPage(page * PAGE_LIMIT, PAGE_LIMIT)).then((answer) => {
+    void Promise.resolve(hooks.input().fetchPage(page * PAGE_LIMIT, PAGE_LIMIT)).then((answer) => {
       if (generation !== st.generation) return;
       st.inFlight = false;
       if (outcomeOf(answer) === 'failed') {
         if (page === 0) {
-          setProcessing(false);
+          hooks.setProcessing(false);
           retryLater();
         }
       } else {
@@ -76,12 +86,11 @@ export function useExplorerPaging(input: PagingInput): Paging {
         // Nothing of a full page could be shown, so the grid did not grow and will not ask by itself.
         if (outcomeOf(answer) === 'keptNone') load(st.page);
       }
-      setAnswers((n) => n + 1);
+      hooks.answered();
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }
 
-  function retryLater() {
+  function retryLater(): void {
     if (st.timer !== null) return;
     const generation = st.generation;
     st.timer = setTimeout(() => {
@@ -91,27 +100,58 @@ export function useExplorerPaging(input: PagingInput): Paging {
     st.delay = Math.min(st.delay * 2, LAST_RETRY_MS);
   }
 
-  const restart = useCallback(() => {
-    st.generation += 1;
-    st.page = 0;
-    st.inFlight = false;
-    st.retried = false;
-    st.delay = FIRST_RETRY_MS;
-    if (st.timer !== null) clearTimeout(st.timer);
-    st.timer = null;
-    setProcessing(true);
-    load(0);
-  }, [load, st]);
+  return {
+    /** Page 0 of the filters as they stand; whatever was under way no longer counts. */
+    restart(): void {
+      st.generation += 1;
+      st.page = 0;
+      st.inFlight = false;
+      st.retried = false;
+      st.delay = FIRST_RETRY_MS;
+      stopTimer();
+      hooks.setProcessing(true);
+      load(0);
+    },
+    /** Later answers change nothing. */
+    stop(): void {
+      st.generation += 1;
+      stopTimer();
+    },
+    /** The grid shows lists again: an empty one may be asked again later. */
+    filled(): void {
+      st.retried = false;
+    },
+    /** An unfiltered explorer left empty asks page 0 again, once, never while a page or a pause runs. */
+    retryIfEmpty(): void {
+      if (!unfilteredAndEmpty() || st.inFlight || st.retried || st.timer !== null) return;
+      st.retried = true;
+      load(0);
+    },
+    loadMore(processing: boolean): void {
+      if (processing || st.inFlight || hooks.input().end) return;
+      load(st.page);
+    },
+  };
+}
+
+export function useExplorerPaging(input: PagingInput): Paging {
+  const [processing, setProcessing] = useState(true);
+  const [, setAnswers] = useState(0);
+  const latest = useRef(input);
+  latest.current = input;
+  const [pager] = useState(() =>
+    createPager({
+      input: () => latest.current,
+      setProcessing,
+      answered: () => setAnswers((n) => n + 1),
+    }),
+  );
 
   // Mounted: page 0 of the filters as they stand; unmounted: later answers change nothing here.
   useEffect(() => {
-    restart();
-    return () => {
-      st.generation += 1;
-      if (st.timer !== null) clearTimeout(st.timer);
-      st.timer = null;
-    };
-  }, [restart, st]);
+    pager.restart();
+    return () => pager.stop();
+  }, [pager]);
 
   // New properties: the loader goes once there is something to show; changed filters start again.
   const previousFilters = useRef(input.activeFilters);
@@ -123,25 +163,17 @@ export function useExplorerPaging(input: PagingInput): Paging {
       return;
     }
     if (!empty || activeFilters.length > 0) setProcessing(false);
-    if (!empty) st.retried = false;
+    if (!empty) pager.filled();
     if (filtersDiffer(previousFilters.current, activeFilters)) {
       previousFilters.current = activeFilters;
-      restart();
+      pager.restart();
     }
-  }, [empty, activeFilters, restart, st]);
+  }, [empty, activeFilters, pager]);
 
-  // After every update: an unfiltered explorer left empty asks page 0 again, once, and never while a page
-  // is under way or a pause after a failure runs.
-  useEffect(() => {
-    if (!unfilteredAndEmpty() || st.inFlight || st.retried || st.timer !== null) return;
-    st.retried = true;
-    load(0);
-  });
+  // After every update.
+  useEffect(() => pager.retryIfEmpty());
 
-  const loadMore = useCallback(() => {
-    if (processing || st.inFlight || latest.current.end) return;
-    load(st.page);
-  }, [processing, load, st]);
+  const loadMore = useCallback(() => pager.loadMore(processing), [processing, pager]);
 
   return { processing, loadMore };
 }
