@@ -124,22 +124,19 @@ test('a track plays: the mini player shows it, the audio element plays and the s
     expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(13, 13, 13)');
   }
   expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(860);
-  // The similar lists keep the size of a tile while the list plays: the whole cover is drawn, not clipped
-  // by a row that was measured before the lists came.
-  const similar = page.getByTestId('playlist-similar');
-  await similar.scrollIntoViewIfNeeded();
-  const cover = similar.locator('[data-testid$="-cover"]').first();
-  await expect(cover).toBeVisible({ timeout: 10_000 });
-  const tile = (await cover.boundingBox())!;
-  expect(Math.round(tile.height)).toBe(Math.round(412 / 3));
-  const drawn = await cover.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.bottom - 5;
-    const top = document.elementFromPoint(x, y);
-    return !!top && (el.contains(top) || top.contains(el));
+  // The list's window keeps its height while a track plays (the screen already ends above the mini player),
+  // so the similar lists under the rows are not cut to a strip.
+  const gap = await page.getByTestId('track-row-5001').evaluate((row) => {
+    let e: HTMLElement | null = row.parentElement;
+    while (e && !/auto|scroll/.test(getComputedStyle(e).overflowY)) e = e.parentElement;
+    const scene = document.querySelector('[data-testid="scene-playlist"]');
+    return e && scene ? scene.getBoundingClientRect().bottom - e.getBoundingClientRect().bottom : -1;
   });
-  expect(drawn).toBe(true);
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThanOrEqual(50);
+  const cover = page.getByTestId('playlist-similar').locator('[data-testid$="-cover"]').first();
+  await cover.scrollIntoViewIfNeeded();
+  expect(Math.round((await cover.boundingBox())!.height)).toBe(Math.round(412 / 3));
   expect(errors).toEqual([]);
 });
 

@@ -80,9 +80,9 @@ export const commonStyles = StyleSheet.create({
   },
 });
 
-// Notices sit above the tab bar and a mini player under it (56 + 52 points, and a margin), which keeps
-// them below the Player's controls too.
-export const NOTICE_BOTTOM_OFFSET = 130;
+// Notices sit just above the tab bar and a mini player (56 + 52 points, and a margin): low enough to stay
+// under the Player's transport row and volume bar, which has neither.
+export const NOTICE_BOTTOM_OFFSET = 114;
 
 // The shared sizes of the three-column grids and of the thematic page's header.
 export const coverWidth = 0.28 * WIDTH;

@@ -60,10 +60,8 @@ function SimilarBlock({
   return (
     <View testID="playlist-similar" style={commonStyles.similarPlaylist}>
       <Text style={[commonStyles.titleCat, styles.similarHeading]}>{t('SIMILAR_PLAYLIST', 'playlist')}</Text>
-      {/* The row's room is kept before the lists come: the track list measures its footer once, and a
-          footer that grew afterwards would squash the tiles. */}
-      <View style={styles.similarRowBox}>
-        {lists.length > 0 ? (
+      {lists.length > 0 ? (
+        <View style={styles.similarRowBox}>
           <LazyRow<PlaylistRecord>
             data={lists}
             keyOf={(list) => `playlist${String(list.id)}`}
@@ -72,8 +70,8 @@ function SimilarBlock({
               <ListTile list={list} size={WIDTH / 3} pictures={pictures} onPress={onPress} />
             )}
           />
-        ) : null}
-      </View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -216,7 +214,14 @@ function PlaylistBody(props: PlaylistProps) {
           <TrackList
             tracks={tracks}
             header={header}
-            footer={<SimilarBlock lists={props.similarPlaylists} pictures={pictures} onPress={openSimilar} />}
+            footer={
+              <>
+                <SimilarBlock lists={props.similarPlaylists} pictures={pictures} onPress={openSimilar} />
+                {/* The room left for the mini player comes after the last row: a margin around the list
+                    would shorten its window, which then cut the similar lists while a track plays. */}
+                <View style={{ height: bottomMargin(props.hasPlayingTrack) }} />
+              </>
+            }
             onPlayTrack={onPlayTrack}
             isFavorite={isFavorite}
             isCurrentPlayingTrack={isCurrent}
@@ -228,7 +233,6 @@ function PlaylistBody(props: PlaylistProps) {
             removeFromFavorite={props.removeFromFavorite}
             trackAddedToFavorite={props.trackAddedToFavorite}
             itemStyle={{ trackTitleStyle: commonStyles.trackTitle, artistNameStyle: commonStyles.artistName }}
-            containerStyle={{ marginBottom: bottomMargin(props.hasPlayingTrack) }}
           />
         ) : (
           header
