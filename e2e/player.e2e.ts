@@ -14,7 +14,7 @@ test.beforeEach(async () => {
 
 const PAGE_MARKER = 'test page: native player';
 
-/** The request of the layer for a track's audio (the stand-in also reads the track's record there). */
+/** The request of the layer for a track's audio. */
 function audioRequest(page: Page, trackId: number) {
   return page.waitForRequest(
     (r) =>

@@ -25,9 +25,9 @@ test('a link with a subscription id opens the access portal', async ({ page }) =
   const errors = watchErrors(page);
   await page.goto(`${appUrl()}/?campaign=spring&subscription-id=SUB-7F3A-9C21`);
   await expect(page.getByTestId('scene-accessportalScene')).toBeVisible({ timeout: 20_000 });
-  // The launch screen's own decision must not take the user away from the portal.
-  await page.waitForTimeout(1000);
-  await expect(page.getByTestId('scene-accessportalScene')).toBeVisible();
+  // The launch screen's own decision must not take the user away from the portal: its login ends on Home.
+  await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('scene-selectProjectsScene')).toHaveCount(0);
   await readableScreen(page, 'link-access-portal');
   expect(errors).toEqual([]);
 });

@@ -179,8 +179,10 @@ const onTimeUpdate: EventHandler<'TIME_UPDATE'> = (ctx, payload) => {
   if (!reachedEnd) ctx.endHandled = false;
   const player = slice(ctx.store.getState(), 'player');
   const storedTime = readNumber(player.currentTime) ?? 0;
+  // A length that arrives after the start (from the audio itself) reaches the seek bar at once.
+  const lengthArrived = totalTime > 0 && totalTime !== readNumber(player.totalTime);
   // Either way: a seek back must show at once too, not only once the old time is passed again.
-  if (status !== player.status || Math.abs(currentTime - storedTime) >= 1) {
+  if (status !== player.status || Math.abs(currentTime - storedTime) >= 1 || lengthArrived) {
     ctx.store.dispatch(plain(TIME_UPDATE, { currentTime: Math.floor(currentTime), totalTime, status }));
   }
 };

@@ -518,7 +518,12 @@ describe('time updates', () => {
     type: TIME_UPDATE,
     payload: { currentTime, totalTime, status },
   });
-  type Row = [string, { status: string; currentTime: number }, NativeEventMap['TIME_UPDATE'], AppAction[]];
+  type Row = [
+    string,
+    { status: string; currentTime: number; totalTime?: number },
+    NativeEventMap['TIME_UPDATE'],
+    AppAction[],
+  ];
   const playing = { status: PLAYER_STATUS_PLAYING, currentTime: 198 };
   const rows: Row[] = [
     [
@@ -588,6 +593,18 @@ describe('time updates', () => {
       [update(30, 200, PLAYER_STATUS_PLAYING)],
     ],
     [
+      'a length that arrives within the second of the start',
+      { status: PLAYER_STATUS_PLAYING, currentTime: 0, totalTime: 0 },
+      { state: 'PLAYER_STATE_IS_PLAYING', content: { currentTime: 0.3, totalTime: 4 } },
+      [update(0, 4, PLAYER_STATUS_PLAYING)],
+    ],
+    [
+      'a length that changes within the second',
+      { status: PLAYER_STATUS_PLAYING, currentTime: 0, totalTime: 212 },
+      { state: 'PLAYER_STATE_IS_PLAYING', content: { currentTime: 0.3, totalTime: 4 } },
+      [update(0, 4, PLAYER_STATUS_PLAYING)],
+    ],
+    [
       'an unknown state reads as idle',
       { status: PLAYER_STATUS_PLAYING, currentTime: 10 },
       { state: 'SOMETHING', content: { currentTime: 10, totalTime: 200 } },
@@ -620,7 +637,9 @@ describe('time updates', () => {
 
   it.each(rows)('%s', async (_name, player, payload, expected) => {
     const state = initialState();
-    state.player = { ...state.player, ...player };
+    // The stored length is the one reported, unless the row says otherwise.
+    const reported = typeof payload === 'object' ? payload.content?.totalTime : undefined;
+    state.player = { ...state.player, totalTime: reported ?? 0, ...player };
     const { store } = await running({}, makeStore(state));
     standIn.emit('TIME_UPDATE', payload);
     expect(store.dispatched).toEqual(expected);

@@ -16,6 +16,7 @@ import {
   type HandlerContext,
 } from './nativeEventHandlers';
 import {
+  describeTracksFrom,
   nativeSdk,
   subscribeNativeEvent,
   type NativeEventMap,
@@ -274,6 +275,7 @@ export function startNativeSdk(store: NativeEventsStore, deps: NativeEventsDeps)
     const config = await waiter.next();
     stopWatchingConfig();
     if (!config || waiter.stopped) return false;
+    describeTracksFrom(() => store.getState());
     try {
       await nativeSdk.initSdk(config.apiBaseUrl, config.language, config.territory, config.projectId);
     } catch (error) {
@@ -292,6 +294,7 @@ export function startNativeSdk(store: NativeEventsStore, deps: NativeEventsDeps)
     stop() {
       waiter.stop();
       stopWatchingConfig();
+      describeTracksFrom(null);
       for (const subscription of subscriptions.splice(0)) {
         attempt(log, 'a native event subscription could not be removed', () => subscription.remove());
       }

@@ -7,6 +7,8 @@ import {
   APPLICATION_ONLINE,
   CHANGE_VOLUME,
   LOGIN_WITH_CREDENTIALS_SUCCESSFULLY,
+  STORE_VOUCHER_DATA,
+  VOUCHER_DATA_POPIN_ATCONECTION,
   LOGOUT,
   STORE_PLAYLIST,
   TIME_UPDATE,
@@ -150,6 +152,22 @@ describe('saved record and session entry', () => {
       accessToken: liveToken,
       refreshToken: 'refresh-abc',
     });
+  });
+
+  it('never saves the voucher code waiting for its SMS code; the reminder keeps its own copy', async () => {
+    const h = start();
+    await settle(h);
+    h.built.store.dispatch({
+      type: STORE_VOUCHER_DATA,
+      payload: { login: '242060000120', code: 'CG-12-X9K4' },
+    });
+    h.built.store.dispatch({ type: VOUCHER_DATA_POPIN_ATCONECTION, payload: { login: 'CG-12-X9K4' } });
+    await settle(h);
+    const saved = savedRecord(h.storage);
+    expect(h.built.store.getState().user.code).toBe('CG-12-X9K4');
+    expect(saved.user).toMatchObject({ login: '242060000120' });
+    expect(saved.user).not.toHaveProperty('code');
+    expect(saved.voucherPopIn).toMatchObject({ voucherDataAtCOnnection: { login: 'CG-12-X9K4' } });
   });
 
   it('logout clears the secure entry and the saved user keeps the push answer', async () => {

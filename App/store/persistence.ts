@@ -71,7 +71,8 @@ function savedPart(slice: SavedSlice, value: unknown): unknown {
   if (!isRecord(value)) return value;
   switch (slice) {
     case 'user':
-      return without(value, TOKEN_FIELDS);
+      // The voucher code waiting for its SMS code lives for the run only; the reminder keeps its own copy.
+      return without(value, [...TOKEN_FIELDS, 'code']);
     case 'config':
       return without(value, BUILD_ONLY_CONFIG);
     case 'player':

@@ -1,4 +1,5 @@
 // Sample accounts, one per login method, with the codes that confirm them. Numbers, codes and ids are our own.
+import { voucherSetPicture } from './voucherPicture';
 
 const DAY = 86_400_000;
 
@@ -172,7 +173,66 @@ export const accounts: SampleAccount[] = [
     favoriteTracks: [],
     favoriteLists: [],
   },
+  // ---- Added for the voucher screens: codes typed as a territory and two parts ("CG-12-X9K4"), or whole.
+  {
+    // SMS voucher of the voucher-only project, set with a picture: SMS code, then the interstitial.
+    id: 1020,
+    login: '242060000120',
+    projectId: 24201,
+    method: 'voucher_sms',
+    voucherCode: 'CG-12-X9K4',
+    idVoucherSet: 71,
+    endInDays: 30,
+    hasOnboarded: true,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
+  {
+    // Direct voucher of the project with "no_sms_voucher" only, set with a picture.
+    id: 1021,
+    login: '225070000121',
+    projectId: 22501,
+    method: 'voucher',
+    voucherCode: 'CI-34-PALM7',
+    idVoucherSet: 71,
+    endInDays: 30,
+    hasOnboarded: true,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
+  {
+    // Direct voucher whose set has no picture: the login goes straight to home.
+    id: 1022,
+    login: '225070000122',
+    projectId: 22501,
+    method: 'voucher',
+    voucherCode: 'CI-56-DUNE2',
+    idVoucherSet: 73,
+    endInDays: 30,
+    hasOnboarded: true,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
+  {
+    // SMS voucher typed whole on the voucher-code screen of the login stack, set without a picture.
+    id: 1023,
+    login: '221770000123',
+    projectId: 22101,
+    method: 'voucher_sms',
+    voucherCode: 'SN-77-BAIE3',
+    idVoucherSet: 72,
+    endInDays: 30,
+    hasOnboarded: true,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
 ];
+
+// ---- Added for the voucher screens: codes and ids that the service refuses.
+/** A voucher code that no account holds (answer E-VOUCHER-INVALID). */
+export const REFUSED_VOUCHER_CODE = 'CG-99-NOPE1';
+/** A subscription id that no account holds (answer E-SUBSCRIPTION-NOT-FOUND). */
+export const REFUSED_SUBSCRIPTION_ID = 'SUB-0000-0000';
 
 /** The SMS code of the free trial: four characters, as the code entry takes them. */
 export const FREE_TRIAL_CODE = '4829';
@@ -189,8 +249,5 @@ export function endDate(startedAt: number, days: number): string {
   return new Date(startedAt + days * DAY).toISOString();
 }
 
-/** A tiny PNG (one transparent pixel): the voucher-set picture. */
-export const VOUCHER_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** The voucher-set picture: a ticket drawn on a gradient (changed for the voucher screens). */
+export const VOUCHER_PICTURE = voucherSetPicture();

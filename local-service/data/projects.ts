@@ -16,8 +16,8 @@ export interface SampleProject {
 export const OPERATOR_PROJECT_ID = 97401;
 
 export const PROJECT_GROUPS: Record<number, number[]> = {
-  1: [97401, 22501, 22101, 23701],
-  2: [97401, 22501, 22101, 23701],
+  1: [97401, 22501, 22101, 23701, 24201],
+  2: [97401, 22501, 22101, 23701, 24201],
 };
 
 /** Languages of the multi-project edition. */
@@ -62,6 +62,16 @@ export const projects: SampleProject[] = [
     // Phone number and PIN, and the SMS free trial without vouchers: a new number goes to the trial code.
     methods: ['login_kw', 'free_trial'],
     lists: { 'article-list': 23, 'top-track-container': 40 },
+  },
+  // Added for the voucher screens: a project whose only login is a voucher confirmed by SMS.
+  {
+    id: 24201,
+    territory: [{ code: 'cg' }],
+    phone_prefix: '+242',
+    names: { fr: 'Rivière Bleue', en: 'Blue River', ar: 'النهر الأزرق' },
+    languages: ['fr', 'en', 'ar'],
+    methods: ['voucher'],
+    lists: { 'article-list': 20, 'top-track-container': 40 },
   },
 ];
 

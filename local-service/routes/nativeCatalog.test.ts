@@ -18,14 +18,12 @@ async function audio(id: number | string, accept = 'audio/wav') {
 }
 
 describe('the play endpoint', () => {
-  it('gives a track record to a caller that asks for JSON', async () => {
-    const response = await fetch(`${service.url}/tracks/5001/play`);
-    expect(await response.json()).toEqual({
-      id: 5001,
-      id_album: 801,
-      duration: 212,
-      rights: { stream: true },
-    });
+  it.each([
+    ['JSON', 'application/json'],
+    ['anything', '*/*'],
+  ])('answers audio alone to a caller that asks for %s', async (_name, accept) => {
+    const { status, type, bytes } = await audio(5001, accept);
+    expect([status, type, bytes.toString('ascii', 0, 4)]).toEqual([200, 'audio/wav', 'RIFF']);
   });
 
   it('gives a few seconds of a tone as a WAV file to a caller that asks for audio', async () => {

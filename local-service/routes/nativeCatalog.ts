@@ -1,5 +1,5 @@
-// What both the app and its native player read: a track's playback record (or, asked for audio, its sound),
-// the tracks of a list and the favourite tracks.
+// What the native player reads: a track's sound (the play endpoint answers audio alone, whatever is asked;
+// a track's length and rights travel in its record), the tracks of a list and the favourite tracks.
 import { listById, trackById, trackRecord } from '../data/catalogue';
 import { toneWav } from '../data/tones';
 import type { ReceivedRequest, Route } from '../types';
@@ -21,21 +21,11 @@ export const nativeCatalogRoutes: Route[] = [
   {
     method: 'GET',
     path: '/tracks/:id/play',
-    handler: ({ req, params }) => {
+    handler: ({ params }) => {
       const track = idOf(params.id) === null ? undefined : trackById(Number(params.id));
       if (!track) return failure(404, 'E-TRACK-NOT-FOUND');
-      if ((req.headers.accept ?? '').includes('audio/')) {
-        if (track.rights?.stream === false) return failure(403, 'E-TRACK-NOT-STREAMABLE');
-        return { raw: toneWav(track.id), contentType: 'audio/wav' };
-      }
-      return {
-        body: {
-          id: track.id,
-          id_album: track.id_album,
-          duration: Number(track.duration),
-          ...(track.rights ? { rights: { ...track.rights } } : {}),
-        },
-      };
+      if (track.rights?.stream === false) return failure(403, 'E-TRACK-NOT-STREAMABLE');
+      return { raw: toneWav(track.id), contentType: 'audio/wav' };
     },
   },
   {

@@ -292,8 +292,11 @@ describe('sample catalogue and account records', () => {
       status: 200,
       body: { items: [] },
     });
-    const play = await call('GET', `/tracks/${UNSTREAMABLE_TRACK_ID}/play`);
-    expect(play.body).toMatchObject({ duration: expect.any(Number), rights: { stream: false } });
+    const list = await call('GET', '/lists/107/tracks?limit=50');
+    expect((list.body.items as { id: number }[]).find((t) => t.id === UNSTREAMABLE_TRACK_ID)).toMatchObject({
+      duration: expect.anything(),
+      rights: { stream: false },
+    });
   });
 
   it('matches explorer lists on every repeated category', async () => {

@@ -117,8 +117,16 @@ export const sessionRoutes: Route[] = [
       if (typeof project !== 'number') return project;
       const login = phone(text(record(req.body).login));
       if (!login) return failure(400, 'E-LOGIN-MISSING');
+      // A voucher given to a number is no account of its own: that number may still take a voucher.
       const registered =
-        findAccount(service, (a) => a.login === login && a.projectId === project) !== undefined;
+        findAccount(
+          service,
+          (a) =>
+            a.login === login &&
+            a.projectId === project &&
+            a.method !== 'voucher' &&
+            a.method !== 'voucher_sms',
+        ) !== undefined;
       return {
         body: { user_registered: registered, go_to_free_trial: !registered && offers(project, 'free_trial') },
       };

@@ -117,7 +117,7 @@ describe('next, previous and the end of a track', () => {
       { repeat: 'all', shuffle: false, online: true, at: 3 },
       '0:0',
     ],
-    ['online, next with repeat one', 'next', { repeat: 'one', shuffle: false, online: true, at: 1 }, '1:1'],
+    ['online, next with repeat one', 'next', { repeat: 'one', shuffle: false, online: true, at: 1 }, '2:2'],
     [
       'online, previous at the first',
       'previous',
@@ -134,7 +134,7 @@ describe('next, previous and the end of a track', () => {
       'online, previous with repeat one',
       'previous',
       { repeat: 'one', shuffle: false, online: true, at: 2 },
-      '2:2',
+      '1:1',
     ],
     ['online, shuffled next', 'next', { repeat: 'off', shuffle: true, online: true, at: 0 }, '1:0'],
     ['online, shuffled previous', 'previous', { repeat: 'off', shuffle: true, online: true, at: 3 }, '2:3'],
@@ -226,6 +226,26 @@ describe('next, previous and the end of a track', () => {
     await h.store.dispatch(moves[move]());
     expect(outcome()).toBe(expected);
     expect(crashReportsFake.reports).toEqual([]);
+  });
+
+  // Next and previous under repeat one move on as the lock screen's skip does; only the end of a track (and
+  // the queue's own next, which it uses) keeps the same position.
+  it.each([
+    ['next', 'next', true, '2:2', false],
+    ['previous', 'previous', true, '0:0', false],
+    ['offline next', 'next', false, '3:3', false],
+    ['the end of a track', 'end', true, '1:1', true],
+  ] as const)('repeat one: %s', async (_name, move, online, expected, stillOn) => {
+    await prepare({ repeat: 'one', shuffle: false, online, downloaded: [3], at: 1 });
+    await h.store.dispatch(moves[move]());
+    expect(outcome()).toBe(expected);
+    expect(h.store.getState().queue.repeatOnce).toBe(stillOn);
+  });
+
+  it("repeat one keeps the queue's own next on the same position", async () => {
+    await prepare({ repeat: 'one', shuffle: false, online: true, at: 1 });
+    await h.store.dispatch(playNextTrack());
+    expect(outcome()).toBe('1:1');
   });
 
   it('online skips record the native statistic and name the skipped track', async () => {

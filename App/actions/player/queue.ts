@@ -4,6 +4,7 @@ import { trackEvent } from '../../services/analytics';
 import { nativeSdk } from '../../shell/nativeSdk';
 import {
   NO_QUEUE,
+  QUEUE_DISABLE_REPEAT,
   QUEUE_SKIP_NEXT_TRACK,
   QUEUE_SKIP_PREVIOUS_TRACK,
   QUEUE_TOGGLE_REPEAT,
@@ -173,7 +174,8 @@ export function trackEnded(): Task<Promise<void>> {
 
 /**
  * A skip: online, or when the neighbouring position's track is held offline, the statistic, the event and
- * the move itself; else the offline fallback alone.
+ * the move itself; else the offline fallback alone. A skip asked under repeat one switches it off first, as
+ * the lock screen's skip does, so that it moves instead of restarting the track.
  */
 function skipTask(
   task: string,
@@ -183,6 +185,7 @@ function skipTask(
 ): Task<Promise<void>> {
   return async (dispatch, getState) => {
     try {
+      if (getState().queue.repeatOnce === true) dispatch({ type: QUEUE_DISABLE_REPEAT });
       const state = getState();
       const q = readQueue(state);
       loadedList(q);

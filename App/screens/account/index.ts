@@ -10,3 +10,11 @@ import './SignIn';
 import './FreeTrial';
 import './ForgetPwd';
 import './NotificationRequest';
+import './Voucher';
+import './ValidateVoucher';
+import './NewVoucher';
+import './Interstitiel';
+import './AccessPortal';
+
+/** The login-family screens that the route table mounts in the login and voucher stacks. */
+export { authenticationGroup as Authentication } from '../../shell/scenes';

@@ -1,4 +1,5 @@
 import { platform } from './platform';
+import { findTrackRecord } from './trackRecords';
 import {
   NATIVE_OPERATIONS,
   type NativeEventHandler,
@@ -43,6 +44,13 @@ export function subscribeNativeEvent<E extends NativeEventName>(
   handler: NativeEventHandler<E>,
 ): NativeSubscription {
   return platform.addListener(event, handler);
+}
+
+/** Lets the player read a track's length and rights from the records the app holds, where it needs to. */
+export function describeTracksFrom(getState: (() => unknown) | null): void {
+  platform.describeTracks?.(
+    getState ? (trackId, listId) => findTrackRecord(getState(), trackId, listId) : null,
+  );
 }
 
 export type { NativeOperation };

@@ -104,13 +104,20 @@ describe('the stand-in player', () => {
     await settle();
     await nativeSdk.resume();
     await settle();
+    await nativeSdk.seekTo(0.5);
+    await settle();
     stop();
     await nativeSdk.pause();
-    const sent = states(seen, 'TIME_UPDATE');
-    expect(sent).toEqual(
-      expect.arrayContaining(['PLAYER_STATE_IS_PAUSED', 'PLAYER_STATE_SEEK', 'PLAYER_STATE_IS_PLAYING']),
-    );
-    expect(standIn.playback?.position).toBeGreaterThanOrEqual(1.5);
+    const sent = states(seen, 'TIME_UPDATE').filter((s) => s !== 'PLAYER_STATE_IS_PLAYING');
+    // A seek while paused moves the position only: the player says it is still paused.
+    expect(sent).toEqual([
+      'TRACK_WILL_START_PLAYING',
+      'PLAYER_STATE_IS_PAUSED',
+      'PLAYER_STATE_IS_PAUSED',
+      'PLAYER_STATE_SEEK',
+    ]);
+    expect(states(seen, 'TIME_UPDATE')).toContain('PLAYER_STATE_IS_PLAYING');
+    expect(standIn.playback?.position).toBeGreaterThanOrEqual(0.5);
   });
 
   it('can send time updates as JSON text', async () => {
@@ -128,13 +135,19 @@ describe('the stand-in player', () => {
     ['a track that cannot be streamed', 9, false, ERROR_TRACK_UNAVAILABLE],
     ['an unknown track', 12345, false, ERROR_TRACK_UNAVAILABLE],
     ['a track not held while offline-only is on', 1, true, ERROR_TRACK_NOT_DOWNLOADED],
-  ])('reports a player error for %s', async (_label, trackId, offlineOnly, code) => {
+  ])('reports a player error for %s, then a stopped player', async (_label, trackId, offlineOnly, code) => {
     await nativeSdk.setOfflineOnly(offlineOnly);
     const { seen, stop } = record(['PLAYER_ERROR', 'TIME_UPDATE']);
     await nativeSdk.playTrack(trackId, 100, true);
     await settle();
     stop();
-    expect(seen).toEqual([{ event: 'PLAYER_ERROR', payload: { content: { code } } }]);
+    expect(seen).toEqual([
+      { event: 'PLAYER_ERROR', payload: { content: { code } } },
+      {
+        event: 'TIME_UPDATE',
+        payload: { state: 'PLAYER_STATE_IS_STOPPED', content: { currentTime: 0, totalTime: 0 } },
+      },
+    ]);
   });
 
   it('keeps the volume between 0 and 15', async () => {

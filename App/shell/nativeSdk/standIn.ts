@@ -31,7 +31,8 @@ export interface StandInTrack {
 
 /** Where the stand-in learns what a track or a list holds. */
 export interface StandInCatalog {
-  track(id: number): Promise<StandInTrack>;
+  /** A track's length and rights; `listId` names the list it is played from. */
+  track(id: number, listId?: number): Promise<StandInTrack>;
   tracklist(id: number): Promise<StandInTrack[]>;
   favorites(): Promise<StandInTrack[]>;
 }
@@ -81,6 +82,24 @@ export interface AudioOutput {
   stop(): void;
 }
 
+/** Whether the device has a network, and a wait for its return. */
+export interface StandInNetwork {
+  online(): boolean;
+  whenOnline(): Promise<void>;
+}
+
+/** The browser's own idea of the network; elsewhere (tests) the network is always there. */
+function platformNetwork(): StandInNetwork {
+  return {
+    online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
+    whenOnline: () =>
+      new Promise<void>((resolve) => {
+        if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return resolve();
+        window.addEventListener('online', () => resolve(), { once: true });
+      }),
+  };
+}
+
 interface DownloadFailure {
   trackId?: number;
   listId?: number;
@@ -118,10 +137,17 @@ function fromServiceTrack(raw: ServiceTrack): StandInTrack {
   };
 }
 
-/** Reads tracks from the service the way the native part does, with the session's token. */
+/** The app's own record of a track, as the app holds it (see trackRecords.ts). */
+export type TrackRecordLookup = (trackId: number, listId: number) => unknown;
+
+/**
+ * Reads lists from the service the way the native part does, with the session's token. A track's length and
+ * rights come from the record the app holds: the play endpoint answers with audio alone.
+ */
 export function httpCatalog(
   getConfig: () => StandInConfig | null,
   getTokens: () => TokenPair | null,
+  getRecord: () => TrackRecordLookup | null = () => null,
 ): StandInCatalog {
   async function get(path: string): Promise<unknown> {
     const config = getConfig();
@@ -142,9 +168,10 @@ export function httpCatalog(
       : [];
   };
   return {
-    async track(id) {
-      const body = (await get(`tracks/${encodeURIComponent(id)}/play`)) as ServiceTrack;
-      return fromServiceTrack({ ...body, id });
+    async track(id, listId = 0) {
+      const record = getRecord()?.(id, listId);
+      if (typeof record !== 'object' || record === null) throw new Error(`no record of the track ${id}`);
+      return fromServiceTrack({ ...(record as ServiceTrack), id });
     },
     async tracklist(id) {
       return items(await get(`lists/${encodeURIComponent(id)}/tracks?limit=50`)).map(fromServiceTrack);
@@ -231,8 +258,14 @@ export class NativeSdkStandIn {
   private pending = new Set<ReturnType<typeof setTimeout>>();
   private listeners = new Map<NativeEventName, Set<(payload: unknown) => void>>();
   private catalog: StandInCatalog;
+  private records: TrackRecordLookup | null = null;
+  /** The last track asked for, so that a resume after a stop or a failure starts it again. */
+  private lastAsked: { trackId: number; playlistId: number } | null = null;
+  /** A seek asked before the track has started, kept for it. */
+  private pendingSeek: number | null = null;
   private persist: boolean;
   private audio: AudioOutput | null = null;
+  private network: StandInNetwork = platformNetwork();
 
   constructor(options: { catalog?: StandInCatalog; persist?: boolean } = {}) {
     this.catalog =
@@ -240,6 +273,7 @@ export class NativeSdkStandIn {
       httpCatalog(
         () => this.config,
         () => this.tokens,
+        () => this.records,
       );
     this.persist = options.persist ?? true;
     this.load();
@@ -249,6 +283,16 @@ export class NativeSdkStandIn {
 
   setCatalog(catalog: StandInCatalog): void {
     this.catalog = catalog;
+  }
+
+  /** Where the default catalogue reads a track's length and rights: the app's own records. */
+  describeTracks(lookup: TrackRecordLookup | null): void {
+    this.records = lookup;
+  }
+
+  /** Where the jobs that need the service learn whether there is a network. */
+  setNetwork(network: StandInNetwork | null): void {
+    this.network = network ?? platformNetwork();
   }
 
   /** Plays the tracks' audio through this output (the browser); without one the clock plays alone. */
@@ -325,6 +369,9 @@ export class NativeSdkStandIn {
     this.wifiOnly = false;
     this.volume = 8;
     this.playback = null;
+    this.lastAsked = null;
+    this.pendingSeek = null;
+    this.records = null;
     this.held.clear();
     this.heldDetails.clear();
     this.lists.clear();
@@ -351,6 +398,7 @@ export class NativeSdkStandIn {
       this.listeners.set(event, set);
       return { remove: () => void set.delete(listener) };
     },
+    describeTracks: (lookup) => this.describeTracks(lookup),
   };
 
   private buildModules(): NativeModuleSet {
@@ -408,6 +456,8 @@ export class NativeSdkStandIn {
         this.plays += 1;
         this.stopAudio();
         this.playback = null;
+        this.lastAsked = null;
+        this.pendingSeek = null;
       },
       changeProject: async (territoryCode, projectId) => {
         if (this.config)
@@ -470,40 +520,61 @@ export class NativeSdkStandIn {
     this.stopClock();
     this.stopAudio();
     const play = ++this.plays;
+    this.playback = null;
+    this.lastAsked = { trackId, playlistId };
+    this.pendingSeek = null;
     let track: StandInTrack;
     try {
-      track = await this.catalog.track(trackId);
+      track = await this.catalog.track(trackId, playlistId);
     } catch {
-      // Without the service a held track still plays from what its download learnt.
-      track = this.heldDetails.get(trackId) ?? { id: trackId, duration: 0, streamable: false };
+      // A held track plays from what its download learnt; one the app holds no record of has no rights
+      // record, so it may play, and its length comes with its audio.
+      track = this.heldDetails.get(trackId) ?? { id: trackId, duration: 0, streamable: true };
     }
     // A later play command, or a reset, has taken over while the track was looked up.
     if (play !== this.plays) return;
     const heldOffline = this.held.has(trackId);
-    if (this.offlineOnly && !heldOffline) {
-      this.playback = null;
-      this.later(() => this.emit('PLAYER_ERROR', { content: { code: ERROR_TRACK_NOT_DOWNLOADED } }));
-      return;
-    }
-    if (!track.streamable || !(track.duration > 0)) {
-      this.playback = null;
-      this.later(() => this.emit('PLAYER_ERROR', { content: { code: ERROR_TRACK_UNAVAILABLE } }));
-      return;
-    }
+    if (this.offlineOnly && !heldOffline) return this.refuse(ERROR_TRACK_NOT_DOWNLOADED);
+    // Without an audio output only a known length can be played by the clock.
+    if (!track.streamable || (!this.audio && !(track.duration > 0)))
+      return this.refuse(ERROR_TRACK_UNAVAILABLE);
     this.playback = {
       trackId,
       playlistId,
       position: 0,
-      duration: track.duration,
+      duration: track.duration > 0 ? track.duration : 0,
       playing: true,
       radio: false,
       audible: false,
     };
     if (this.audio && (await this.startAudio(play))) return;
+    if (play !== this.plays) return;
+    if (!(this.playback.duration > 0)) return this.refuse(ERROR_TRACK_UNAVAILABLE);
+    this.applyPendingSeek();
     this.later(() => {
       this.sendTime('TRACK_WILL_START_PLAYING');
       this.startClock();
     });
+  }
+
+  /** The track cannot be played: the error, then a stopped player, so that the app shows play again. */
+  private refuse(code: number): void {
+    this.playback = null;
+    this.pendingSeek = null;
+    this.later(() => {
+      this.emit('PLAYER_ERROR', { content: { code } });
+      this.sendTime('PLAYER_STATE_IS_STOPPED');
+    });
+  }
+
+  /** A seek asked while the track was still starting, or before its length was known. */
+  private applyPendingSeek(): void {
+    const p = this.playback;
+    const target = this.pendingSeek;
+    if (!p || target === null || !(p.duration > 0)) return;
+    this.pendingSeek = null;
+    p.position = Math.min(target, p.duration);
+    if (p.audible && this.audio) this.audio.seek(p.position);
   }
 
   // ---- sound, where the platform has it -------------------------------------------
@@ -535,6 +606,7 @@ export class NativeSdkStandIn {
     }
     p.audible = true;
     this.sendTime('TRACK_WILL_START_PLAYING');
+    this.applyPendingSeek();
     return true;
   }
 
@@ -543,6 +615,7 @@ export class NativeSdkStandIn {
     if (!p || !p.audible) return;
     if (Number.isFinite(report.currentTime) && report.currentTime >= 0) p.position = report.currentTime;
     if (Number.isFinite(report.duration) && report.duration > 0) p.duration = report.duration;
+    if (this.pendingSeek !== null && p.duration > 0) return this.applyPendingSeek();
     switch (report.kind) {
       case 'playing':
         p.playing = true;
@@ -551,7 +624,7 @@ export class NativeSdkStandIn {
         p.playing = false;
         return this.sendTime('PLAYER_STATE_IS_PAUSED');
       case 'seeked':
-        return this.sendTime('PLAYER_STATE_SEEK');
+        return this.sendTime(this.seekState(p));
       case 'ended':
         p.playing = false;
         p.position = p.duration;
@@ -572,6 +645,8 @@ export class NativeSdkStandIn {
   private startRadio(): void {
     this.stopClock();
     this.stopAudio();
+    this.lastAsked = null;
+    this.pendingSeek = null;
     this.playback = {
       trackId: 0,
       playlistId: 0,
@@ -587,9 +662,29 @@ export class NativeSdkStandIn {
     });
   }
 
+  /** A seek moves the position only: a paused player stays paused, and says so. */
+  private seekState(p: Playback): string {
+    return p.playing ? 'PLAYER_STATE_SEEK' : 'PLAYER_STATE_IS_PAUSED';
+  }
+
   private setPlaying(playing: boolean): void {
     const p = this.playback;
-    if (!p || p.playing === playing) return;
+    if (!p) {
+      // Stopped by a failure: play starts the track asked for again, pause says it is stopped. With nothing
+      // ever asked there is nothing to say.
+      const asked = this.lastAsked;
+      if (!asked) return;
+      if (playing) void this.playTrack(asked.trackId, asked.playlistId);
+      else this.later(() => this.sendTime('PLAYER_STATE_IS_STOPPED'));
+      return;
+    }
+    if (p.playing === playing) {
+      // Already so: say it again, so that the app's button follows the player.
+      this.later(() => this.sendTime(playing ? 'PLAYER_STATE_IS_PLAYING' : 'PLAYER_STATE_IS_PAUSED'));
+      return;
+    }
+    // A track played to its end starts again from its beginning.
+    if (playing && !p.radio && p.duration > 0 && p.position >= p.duration) p.position = 0;
     if (p.audible && this.audio) {
       // The audio element reports the change itself.
       if (!playing) return this.audio.pause();
@@ -609,11 +704,16 @@ export class NativeSdkStandIn {
 
   private seek(seconds: number): void {
     const p = this.playback;
-    if (!p) throw new Error('nothing is playing');
-    const target = readNumber(seconds, 0);
-    p.position = p.radio ? 0 : Math.min(Math.max(0, target), p.duration);
+    const target = Math.max(0, readNumber(seconds, 0));
+    // A track still starting, or whose length is not known yet, takes the seek once it can.
+    if (!p || (!p.radio && !(p.duration > 0))) {
+      if (!p && !this.lastAsked) throw new Error('nothing is playing');
+      this.pendingSeek = target;
+      return;
+    }
+    p.position = p.radio ? 0 : Math.min(target, p.duration);
     if (p.audible && this.audio) return this.audio.seek(p.position);
-    this.later(() => this.sendTime('PLAYER_STATE_SEEK'));
+    this.later(() => this.sendTime(this.seekState(p)));
   }
 
   private startClock(): void {
@@ -642,10 +742,19 @@ export class NativeSdkStandIn {
 
   // ---- downloads -----------------------------------------------------------------
 
-  private enqueue(job: () => Promise<void>): void {
-    this.work = this.work
-      .then(job)
-      .catch((error: unknown) => console.error('native stand-in job failed', error));
+  private enqueue(job: () => Promise<void>, needsNetwork = false): void {
+    this.work = this.work.then(job).catch((error: unknown) => {
+      // A job cut by the loss of the network runs again once it is back; any other failure is a fault.
+      if (needsNetwork && !this.network.online()) this.enqueueOnline(job);
+      else console.error('native stand-in job failed', error);
+    });
+  }
+
+  /** A job that talks to the service waits for the network, without holding up the jobs that do not. */
+  private enqueueOnline(job: () => Promise<void>): void {
+    if (this.network.online()) return this.enqueue(job, true);
+    debugLog('native player: a job waits for the network');
+    void this.network.whenOnline().then(() => this.enqueueOnline(job));
   }
 
   private wait(): Promise<void> {
@@ -701,7 +810,7 @@ export class NativeSdkStandIn {
   private queueDownload(id: number, resync = false): void {
     if (!Number.isFinite(id) || this.downloading.has(id) || (!resync && this.lists.has(id))) return;
     this.downloading.add(id);
-    this.enqueue(async () => {
+    this.enqueueOnline(async () => {
       try {
         await this.downloadList(id);
       } finally {
@@ -771,7 +880,7 @@ export class NativeSdkStandIn {
 
   private queueFavorite(trackId: number): void {
     if (!Number.isFinite(trackId)) return;
-    this.enqueue(async () => {
+    this.enqueueOnline(async () => {
       if (this.held.get(trackId)?.has(FAVORITES_HOLDER)) return;
       const track = await this.catalog.track(trackId);
       await this.fetchTrack({ ...track, id: trackId }, FAVORITES_HOLDER);
@@ -779,7 +888,7 @@ export class NativeSdkStandIn {
   }
 
   private queueFavoritesSync(): void {
-    this.enqueue(async () => {
+    this.enqueueOnline(async () => {
       const favorites = await this.catalog.favorites();
       const wanted = new Set(favorites.map((t) => t.id));
       for (const [trackId, holders] of [...this.held]) {

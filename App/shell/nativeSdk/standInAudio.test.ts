@@ -78,7 +78,8 @@ describe('the stand-in with an audio output', () => {
       'TRACK_WILL_START_PLAYING',
       'PLAYER_STATE_IS_PLAYING',
       'PLAYER_STATE_IS_PAUSED',
-      'PLAYER_STATE_SEEK',
+      // Sought while paused: still paused.
+      'PLAYER_STATE_IS_PAUSED',
       'PLAYER_STATE_MUSIC_END',
     ]);
     // The element's duration, not the catalogue's, is the track's length.

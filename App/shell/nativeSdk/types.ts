@@ -161,4 +161,9 @@ export type NativeEventHandler<E extends NativeEventName> = (payload: NativeEven
 export interface NativePlatform {
   modules: NativeModuleSet;
   addListener<E extends NativeEventName>(event: E, handler: NativeEventHandler<E>): NativeSubscription;
+  /**
+   * Gives the player the app's own track records, where it reads a track's length and rights (the web
+   * stand-in; the phone's native part learns them itself and has no need of it).
+   */
+  describeTracks?(lookup: ((trackId: number, listId: number) => unknown) | null): void;
 }

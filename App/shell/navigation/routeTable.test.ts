@@ -43,9 +43,19 @@ describe('route tree', () => {
       true,
     ],
     [
-      'single project',
+      'single project: the SMS code of a voucher in the login stack',
       { LOGIN_PROVIDER: 'KW', zentar: false },
-      ['login', 'selectLanguage', 'signIn', 'freeTrial', 'newVoucher', 'forgotPwd', 'rgpd', 'rgpdConfigure'],
+      [
+        'login',
+        'selectLanguage',
+        'signIn',
+        'freeTrial',
+        'newVoucher',
+        'validateVoucher',
+        'forgotPwd',
+        'rgpd',
+        'rgpdConfigure',
+      ],
       false,
     ],
     [

@@ -271,7 +271,7 @@ function mainStack(): RootChild {
   );
 }
 
-function authenticationStack(loginProvider: string): RootChild {
+function authenticationStack(loginProvider: string, smsCodeHere: boolean): RootChild {
   if (loginProvider !== 'KW') {
     // The other provider's stack; its first and last screens are not offered by the Authentication group.
     return stack('authentication', [
@@ -289,6 +289,8 @@ function authenticationStack(loginProvider: string): RootChild {
       signIn(),
       route('freeTrial', 'FreeTrial', { enter: [view('page_free_trial')] }),
       newVoucher(),
+      // Without the voucher stack, the SMS code of a voucher typed on newVoucher is asked for here.
+      ...(smsCodeHere ? [validateVoucher()] : []),
       route('forgotPwd', 'ForgetPwd', { enter: [view('action_auth_screen_click_forgot_pwd')] }),
       rgpd(),
       rgpdConfigure(),
@@ -297,13 +299,16 @@ function authenticationStack(loginProvider: string): RootChild {
   );
 }
 
+const validateVoucher = (): RouteDef =>
+  route('validateVoucher', 'ValidateVoucher', {
+    params: ['phone', 'code'],
+    enter: [view('page_voucher_validate_screen')],
+  });
+
 function voucherStack(): RootChild {
   return stack('voucher', [
     route('voucherPage', 'Voucher', { enter: [view('page_voucher_screen')] }),
-    route('validateVoucher', 'ValidateVoucher', {
-      params: ['phone', 'code'],
-      enter: [view('page_voucher_validate_screen')],
-    }),
+    validateVoucher(),
     selectLanguage(),
     rgpd(),
     rgpdConfigure(),
@@ -319,7 +324,7 @@ export function buildRouteTree(config: RouteTreeConfig): RouteTree {
     stack('accessportal', [
       route('accessportalScene', 'AccessPortal', { params: ['subscriptionId'], enter: accessPortalEnter }),
     ]),
-    authenticationStack(config.LOGIN_PROVIDER),
+    authenticationStack(config.LOGIN_PROVIDER, !config.zentar),
   ];
   if (config.zentar) children.push(voucherStack());
   children.push(

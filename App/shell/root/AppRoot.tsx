@@ -19,6 +19,8 @@ import { IN_COLUMN, WIDTH } from '../../ui/theme/pixels';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { restored, store } from '../../store';
 import { loadMaintenance, onStoredConfigWritten } from '../../actions';
+import { alignOfflineMarks } from '../../actions/offline/offlineMarks';
+import { followSessionFavorites } from '../../actions/offline/sessionFavorites';
 import { debugLog } from '../debugLog';
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { translator } from '../localization';
@@ -42,7 +44,7 @@ function useFirstShow(): void {
       .then((url) => {
         if (gone || !url) return;
         const subscriptionId = subscriptionIdFromLink(url);
-        if (subscriptionId) reset('accessportal', { subscriptionId });
+        if (subscriptionId !== null) reset('accessportal', { subscriptionId });
         else openLink(url);
       })
       .catch((error: unknown) => debugLog('the starting link could not be read', String(error)));
@@ -61,6 +63,11 @@ function useFirstShow(): void {
       log: (message, detail) => debugLog(message, detail),
       onConfigWritten: onStoredConfigWritten,
     });
+    // The saved download marks follow what the native player holds, once both are there.
+    void Promise.all([session.started, restored.catch(() => undefined)]).then(([started]) => {
+      if (started && !gone) void store.dispatch(alignOfflineMarks());
+    });
+    const unfollowFavorites = followSessionFavorites(store);
 
     void isConnected()
       .then((connected) => {
@@ -77,7 +84,7 @@ function useFirstShow(): void {
 
     return () => {
       gone = true;
-      removeAll([() => session.stop(), ...subscriptions, () => handlers.dispose()]);
+      removeAll([() => session.stop(), unfollowFavorites, ...subscriptions, () => handlers.dispose()]);
     };
   }, []);
 }

@@ -84,7 +84,7 @@ describe('subscriptionIdFromLink', () => {
     ['https://l.example/open?subscription-id=XYZ', 'XYZ'],
     ['https://l.example/open?subscription-id=a%26b%3Dc', 'a&b=c'],
     ['https://l.example/open?xsubscription-id=XYZ', null],
-    ['https://l.example/open?subscription-id=', null],
+    ['https://l.example/open?subscription-id=', ''],
     ['https://l.example/open?subscription-id=%E0%A4%A', null],
     ['https://l.example/subscription-id=XYZ', null],
     ['https://l.example/open?a=1', null],

@@ -58,7 +58,7 @@ export interface RootDeps {
 
 /**
  * The subscription id of a link that started the app: the exact query parameter "subscription-id",
- * URL-decoded. Anything else gives nothing.
+ * URL-decoded, empty when the parameter has no value. Anything else gives nothing.
  */
 export function subscriptionIdFromLink(url: string | null | undefined): string | null {
   if (typeof url !== 'string') return null;
@@ -69,8 +69,8 @@ export function subscriptionIdFromLink(url: string | null | undefined): string |
     const eq = pair.indexOf('=');
     if (eq === -1 || pair.slice(0, eq) !== 'subscription-id') continue;
     try {
-      const value = decodeURIComponent(pair.slice(eq + 1));
-      return value === '' ? null : value;
+      // An empty id still opens the access portal, which leads to the login screens.
+      return decodeURIComponent(pair.slice(eq + 1));
     } catch {
       return null;
     }

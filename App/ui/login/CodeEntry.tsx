@@ -6,6 +6,7 @@ import {
   Text,
   TextInput as NativeTextInput,
   View,
+  type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -36,13 +37,17 @@ export function withField(fields: CodeFields, index: number, text: string): Code
 
 export interface CodeEntryProps {
   fields: CodeFields;
-  /** The fixed label before the fields ("TAV - ", "FREE."). */
-  label: string;
+  /** The fixed label before the fields ("TAV - ", "FREE."); null for none. */
+  label: string | null;
   labelStyle?: StyleProp<TextStyle>;
   fieldStyle?: StyleProp<TextStyle>;
   onChange(fields: CodeFields): void;
   /** Called with the new fields once the fourth field holds exactly one character. */
   onComplete(fields: CodeFields): void;
+  /** The keypad of each field; the numeric keypad for those not given. */
+  keyboardTypes?: readonly KeyboardTypeOptions[];
+  /** The fourth field's return key "go": submits whatever the fields hold. */
+  onGo?(fields: CodeFields): void;
   testID?: string;
 }
 
@@ -53,6 +58,8 @@ export function CodeEntry({
   fieldStyle,
   onChange,
   onComplete,
+  keyboardTypes = [],
+  onGo,
   testID = 'code',
 }: CodeEntryProps) {
   const refs = useRef<(NativeTextInput | null)[]>([null, null, null, null]);
@@ -65,7 +72,7 @@ export function CodeEntry({
   };
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      {label === null ? null : <Text style={[styles.label, labelStyle]}>{label}</Text>}
       {fields.map((value, index) => (
         <TextInput
           key={index}
@@ -75,11 +82,17 @@ export function CodeEntry({
           testID={`${testID}-${index + 1}`}
           value={value}
           maxLength={1}
-          keyboardType="number-pad"
+          keyboardType={keyboardTypes[index] ?? 'number-pad'}
           autoFocus={index === 0}
-          returnKeyType={index === 0 ? 'next' : undefined}
+          returnKeyType={index === 0 ? 'next' : index === 3 && onGo ? 'go' : undefined}
           submitBehavior={index === 0 ? 'submit' : undefined}
-          onSubmitEditing={index === 0 ? () => refs.current[1]?.focus() : undefined}
+          onSubmitEditing={
+            index === 0
+              ? () => refs.current[1]?.focus()
+              : index === 3 && onGo
+                ? () => onGo(fields)
+                : undefined
+          }
           onChangeText={(text) => change(index, text)}
           containerStyle={styles.fieldBox}
           style={[styles.field, fieldStyle]}

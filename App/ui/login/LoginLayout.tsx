@@ -26,6 +26,8 @@ export interface LoginLayoutProps {
   waiting: boolean;
   children: ReactNode;
   waitingTextStyle?: StyleProp<TextStyle>;
+  /** The form's background picture, by its name in the picture table. */
+  background?: string;
   testID?: string;
 }
 
@@ -42,13 +44,19 @@ export function WaitingView({ textStyle }: { textStyle?: StyleProp<TextStyle> })
   );
 }
 
-export function LoginLayout({ waiting, children, waitingTextStyle, testID }: LoginLayoutProps) {
+export function LoginLayout({
+  waiting,
+  children,
+  waitingTextStyle,
+  background = 'defaultBackgroundImage',
+  testID,
+}: LoginLayoutProps) {
   return (
     <View style={styles.page} testID={testID}>
       {waiting ? (
         <WaitingView textStyle={waitingTextStyle} />
       ) : (
-        <ViewBackground image={bitmapOf('defaultBackgroundImage')} testID="login-form">
+        <ViewBackground image={bitmapOf(background)} testID="login-form">
           <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
               {children}

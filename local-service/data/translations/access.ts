@@ -1,4 +1,5 @@
 import type { TextScope } from './types';
+import { voucherTexts } from './voucher';
 
 // Sample texts of the access screens, written for the local service; the edition's and every project's
 // files carry them, since these screens show before and after a project is chosen.
@@ -197,5 +198,5 @@ function merged(into: TextScope, from: TextScope): TextScope {
 /** A language's tree with the access texts added; texts the tree holds already win. */
 export function withAccessTexts(language: string, tree: TextScope): TextScope {
   const access = accessTexts[language];
-  return access ? merged(tree, access) : tree;
+  return access ? merged(merged(tree, access), voucherTexts[language] ?? {}) : tree;
 }

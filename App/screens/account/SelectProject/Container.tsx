@@ -8,7 +8,8 @@ import type { SceneProps } from '../../../shell/scenes';
 import type { SlicesState } from '../../../store/slices';
 import { useUiText } from '../../../ui/components/texts';
 import { alertText, trackingPrompt, useSubmitLock } from '../../../ui/login';
-import { chooseProject, hideOnBoarding, showAlertBox, updateRgpdChoice } from '../tasks';
+import { chooseProject, showAlertBox } from '../tasks';
+import { trackingRecords } from '../trackingRecords';
 import { completion, useDispatchTask } from '../useDispatchTask';
 import { projectRows } from './rows';
 import { SelectProjectView } from './View';
@@ -25,10 +26,7 @@ export function SelectProject({ routeKey }: SceneProps) {
   const [selectedProject, setSelectedProject] = useState<number | null>(null);
 
   useEffect(() => {
-    void trackingPrompt({
-      updateRgpdChoice: (idOptin, value) => dispatch(updateRgpdChoice(idOptin, value)),
-      hideOnBoarding: (flag) => dispatch(hideOnBoarding(flag)),
-    });
+    void trackingPrompt(trackingRecords(dispatch));
   }, [dispatch]);
 
   const rows = useMemo(() => projectRows(projects, t), [projects, t]);

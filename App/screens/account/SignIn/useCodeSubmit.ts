@@ -14,8 +14,8 @@ export interface CodeSubmitRules {
   login(dispatch: DispatchTask, code: string): Promise<unknown>;
   /** After a successful login. */
   onSuccess?(): void;
-  /** The alert key (scope "error") of a failure. */
-  failureKey(error: unknown): string;
+  /** The alert key (scope "error") of a failure; null shows none. */
+  failureKey(error: unknown): string | null;
 }
 
 export function useCodeSubmit(routeKey: string, rules: CodeSubmitRules) {
@@ -37,7 +37,8 @@ export function useCodeSubmit(routeKey: string, rules: CodeSubmitRules) {
         await rules.login(dispatch, code);
         rules.onSuccess?.();
       } catch (error) {
-        alert(rules.failureKey(error));
+        const key = rules.failureKey(error);
+        if (key !== null) alert(key);
         waiting.set(false);
       }
       waiting.endIfStillShown();

@@ -57,10 +57,13 @@ export const replace = (key: string) => {
   focus();
   return record({ move: 'replace', key });
 };
+/** As the router: false when there is nothing below to go back to. */
 export const pop = (options: { refresh?: boolean } = {}) => {
-  if (navigationFake.stack.length > 1) navigationFake.stack.pop();
+  const below = navigationFake.stack.length > 1;
+  if (below) navigationFake.stack.pop();
   focus();
-  return record(options.refresh ? { move: 'pop', refresh: true } : { move: 'pop' });
+  record(options.refresh ? { move: 'pop', refresh: true } : { move: 'pop' });
+  return below;
 };
 export const previousKey = () => navigationFake.stack[navigationFake.stack.length - 2];
 export const backTo = (key: string, params?: Record<string, unknown>) =>

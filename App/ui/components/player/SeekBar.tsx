@@ -4,7 +4,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DurationText } from '../../kit';
-import { useSeekState } from '../../kit/media/sliderState';
+import { seekRange, useSeekState } from '../../kit/media/sliderState';
+
+export { seekRange };
 
 export interface SeekBarProps {
   onSeek(seconds: number): unknown;
@@ -26,16 +28,18 @@ function SeekBarView({
   thumbTintColor = '#67C100',
 }: SeekBarProps) {
   const seek = useSeekState(currentTime, onSeek);
+  const range = seekRange(totalTime);
   return (
     <View>
       <Slider
         testID="seek-slider"
         minimumValue={0}
-        maximumValue={totalTime > 0 ? totalTime : 0}
-        value={seek.shown}
-        onSlidingStart={seek.onSlidingStart}
-        onValueChange={seek.onValueChange}
-        onSlidingComplete={() => void seek.onSlidingComplete()}
+        maximumValue={range.maximumValue}
+        disabled={range.disabled}
+        value={range.disabled ? 0 : seek.shown}
+        onSlidingStart={range.disabled ? undefined : seek.onSlidingStart}
+        onValueChange={range.disabled ? undefined : seek.onValueChange}
+        onSlidingComplete={range.disabled ? undefined : () => void seek.onSlidingComplete()}
         maximumTrackTintColor={maximumTrackTintColor}
         minimumTrackTintColor={minimumTrackTintColor}
         thumbTintColor={thumbTintColor}

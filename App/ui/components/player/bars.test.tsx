@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SeekBar } from './SeekBar';
+import { SeekBar, seekRange } from './SeekBar';
 import { VolumeBar } from './VolumeBar';
 
 const slider = (id: string) => screen.getByTestId(id);
@@ -43,6 +43,35 @@ describe('SeekBar', () => {
     fireEvent(slider('seek-slider'), 'slidingStart', 17);
     await act(async () => fireEvent(slider('seek-slider'), 'slidingComplete', 17.6));
     expect(onSeek).toHaveBeenCalledWith(17);
+  });
+});
+
+describe('SeekBar before the length is known', () => {
+  it.each([
+    [0, { maximumValue: 1, disabled: true }],
+    [-3, { maximumValue: 1, disabled: true }],
+    [Number.NaN, { maximumValue: 1, disabled: true }],
+    [0.5, { maximumValue: 0.5, disabled: false }],
+    [212, { maximumValue: 212, disabled: false }],
+  ])('a length of %s gives the range %j', (totalTime, range) => {
+    expect(seekRange(totalTime)).toEqual(range);
+  });
+
+  it('is drawn empty and inactive, takes no seek and logs nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onSeek = jest.fn();
+    const { rerender } = render(<SeekBar onSeek={onSeek} currentTime={3} totalTime={0} />);
+    expect(slider('seek-slider').props).toMatchObject({ disabled: true, value: undefined });
+    fireEvent(slider('seek-slider'), 'slidingStart', 0);
+    await act(async () => fireEvent(slider('seek-slider'), 'slidingComplete', 0.4));
+    expect(onSeek).not.toHaveBeenCalled();
+    // The length arrives: the bar follows the player and takes a seek.
+    rerender(<SeekBar onSeek={onSeek} currentTime={3} totalTime={4} />);
+    expect(slider('seek-slider').props).toMatchObject({ disabled: false, value: 3 });
+    expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
+    warn.mockRestore();
+    error.mockRestore();
   });
 });
 

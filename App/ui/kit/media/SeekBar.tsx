@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { DurationText } from '../DurationText';
-import { useSeekState } from './sliderState';
+import { seekRange, useSeekState } from './sliderState';
 
 export interface KitSeekBarProps {
   onSeek(seconds: number): unknown;
@@ -19,6 +19,7 @@ export interface KitSeekBarProps {
 export function SeekBar(props: KitSeekBarProps) {
   const { currentTime, totalTime, durationStyle = { color: colors.white } } = props;
   const seek = useSeekState(currentTime, props.onSeek);
+  const range = seekRange(totalTime);
   return (
     <View style={styles.row}>
       <DurationText seconds={seek.shown} style={[styles.time, durationStyle]} />
@@ -26,11 +27,12 @@ export function SeekBar(props: KitSeekBarProps) {
         testID="kit-seek-slider"
         style={styles.slider}
         minimumValue={0}
-        maximumValue={totalTime > 0 ? totalTime : 0}
-        value={seek.shown}
-        onSlidingStart={seek.onSlidingStart}
-        onValueChange={seek.onValueChange}
-        onSlidingComplete={() => void seek.onSlidingComplete()}
+        maximumValue={range.maximumValue}
+        disabled={range.disabled}
+        value={range.disabled ? 0 : seek.shown}
+        onSlidingStart={range.disabled ? undefined : seek.onSlidingStart}
+        onValueChange={range.disabled ? undefined : seek.onValueChange}
+        onSlidingComplete={range.disabled ? undefined : () => void seek.onSlidingComplete()}
         maximumTrackTintColor={props.maximumTrackTintColor ?? colors.lightGrey}
         minimumTrackTintColor={props.minimumTrackTintColor ?? colors.green}
         thumbTintColor={props.thumbTintColor ?? colors.green}

@@ -7,6 +7,16 @@ export function wholeDown(value: number): number {
   return Number.isFinite(value) ? Math.floor(value) : 0;
 }
 
+/**
+ * The slider's range. Before the track's length is known it has none: the bar is drawn empty and takes no
+ * touch (a slider from 0 to 0 is a wrong set-up that the slider complains of).
+ */
+export function seekRange(totalTime: number): { maximumValue: number; disabled: boolean } {
+  return Number.isFinite(totalTime) && totalTime > 0
+    ? { maximumValue: totalTime, disabled: false }
+    : { maximumValue: 1, disabled: true };
+}
+
 export interface SeekState {
   /** What the slider and the position text show. */
   shown: number;

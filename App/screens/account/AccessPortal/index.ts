@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { AccessPortal } from './Container';
+
+registerScene('AccessPortal', AccessPortal);
+
+export default AccessPortal;
