@@ -39,6 +39,7 @@ export async function expectReadable(
   options: ReadableOptions = {},
 ): Promise<void> {
   const exclude = options.exclude ?? [];
+  await settled(page);
   let axe = new AxeBuilder({ page }).withRules(['color-contrast', 'button-name', 'link-name', 'image-alt']);
   for (const selector of exclude) axe = axe.exclude(selector);
   const { violations } = await axe.analyze();
@@ -52,6 +53,22 @@ export async function expectReadable(
     (u) => `"${u.text}" ${u.colour} on ${u.background}: ${u.ratio.toFixed(2)}:1 (needs ${u.needed}:1)`,
   );
   expect.soft([...axeFaults, ...measured], `${label}: texts that cannot be read`).toEqual([]);
+}
+
+/** Waits (up to 2 s) until no opacity in the page changes between two looks: a pop-in still fading in is
+ * not what the user reads. */
+async function settled(page: Page): Promise<void> {
+  const opacities = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[style*="opacity"]')].map((el) => getComputedStyle(el).opacity).join(),
+    );
+  let before = await opacities();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(100);
+    const now = await opacities();
+    if (now === before) return;
+    before = now;
+  }
 }
 
 async function measure(page: Page, texts: DrawnText[]): Promise<Unreadable[]> {

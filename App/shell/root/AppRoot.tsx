@@ -182,7 +182,8 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   gestures: { flex: 1 },
-  root: { flex: 1, backgroundColor: '#101820' },
-  column: { width: WIDTH, alignSelf: 'center', overflow: 'hidden' },
+  // Clipped, so that a notice waiting below the window does not make the page taller than it.
+  root: { flex: 1, backgroundColor: '#101820', overflow: 'hidden' },
+  column: { width: WIDTH, alignSelf: 'center' },
   strip: { backgroundColor: '#000000' },
 });
