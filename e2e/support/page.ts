@@ -24,8 +24,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Saves the screen shown and checks that a person can read it. */
 export async function readableScreen(page: Page, name: string, options?: ReadableOptions): Promise<void> {
-  await screenshot(page, name);
   await expectReadable(page, name, options);
+  await screenshot(page, name);
 }
 
 /**
