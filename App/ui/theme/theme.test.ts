@@ -2,6 +2,7 @@ import { contrast, hexColour, textOn } from './contrast';
 import { StyleSheet } from 'react-native';
 
 import {
+  appWidth,
   basePalette,
   BaseTextError,
   commonStyles,
@@ -201,5 +202,20 @@ describe('textOn', () => {
     [undefined, '#ffffff'],
   ])('on %p draws %p', (background, text) => {
     expect(textOn(background)).toBe(text);
+  });
+});
+
+describe('appWidth', () => {
+  it.each([
+    ['web', 1280, 430],
+    ['web', 601, 430],
+    // A phone-sized browser window keeps its own width.
+    ['web', 412, 412],
+    ['web', 600, 600],
+    // Phones are never put in a column, however wide.
+    ['android', 1280, 1280],
+    ['ios', 834, 834],
+  ])('on %s a window %p wide draws the app %p wide', (os, windowWidth, width) => {
+    expect(appWidth(os, windowWidth)).toBe(width);
   });
 });
