@@ -26,6 +26,7 @@ import {
   put,
   setStore,
   effectiveProjectId,
+  fetchProjectIdOf,
   type ClientState,
 } from './client';
 import { linkServices, resetServiceLinks } from './links';
@@ -331,6 +332,7 @@ describe('error mapping', () => {
     ['code of the wrong type', { status: 400, body: { code: 17 } }, 'E_UNEXPECTED_ERROR', true],
     ['a list for a body', { status: 400, body: ['E-USER-CREDENTIALS-INVALID'] }, 'E_UNEXPECTED_ERROR', true],
     ['no body', { status: 500 }, 'E_UNEXPECTED_ERROR', false],
+    ['a blank text for a body', { status: 502, body: '  ' }, 'E_UNEXPECTED_ERROR', false],
   ])('%s', async (_case, failure, code, withEvent) => {
     setConnected(true);
     signIn(sessionToken());
@@ -438,6 +440,11 @@ describe('project ids', () => {
       { config: { zentar: true, PROJECT_ID: -1 }, project: { zentarProjectId: 0, selectedProjectId: 6 } },
       6,
     ],
+    [
+      'multi-project, no login project',
+      { config: { zentar: true, PROJECT_ID: -1 }, project: { zentarProjectId: null, selectedProjectId: 6 } },
+      6,
+    ],
     ['multi-project, nothing chosen', { config: { zentar: true, PROJECT_ID: -1 }, project: {} }, null],
     [
       'single project',
@@ -446,6 +453,23 @@ describe('project ids', () => {
     ],
   ])('%s', (_case, s, expected) => {
     expect(effectiveProjectId(s as ClientState)).toBe(expected);
+  });
+
+  it.each([
+    ['a project of its own', { config: { PROJECT_ID: 97401 }, project: { zentarProjectId: 5 } }, 97401],
+    [
+      '-1: the login project',
+      { config: { PROJECT_ID: -1 }, project: { zentarProjectId: 5, selectedProjectId: 6 } },
+      5,
+    ],
+    ['"-1" as text: the same', { config: { PROJECT_ID: '-1' }, project: { zentarProjectId: 5 } }, 5],
+    [
+      '-1 without a login project: the chosen one',
+      { config: { PROJECT_ID: -1 }, project: { selectedProjectId: 6 } },
+      6,
+    ],
+  ])('the project of a fetch, PROJECT_ID %s', (_case, s, expected) => {
+    expect(fetchProjectIdOf(s as ClientState)).toBe(expected);
   });
 
   it('the store state fits what the client reads', () => {
@@ -536,5 +560,34 @@ describe('secrets never reach a report or a log', () => {
     expect(crashReportsFake.reports.length).toBeGreaterThanOrEqual(failing.length);
     const found = Object.entries(secrets).filter(([, secret]) => everything.includes(secret));
     expect(found.map(([kind]) => kind)).toEqual([]);
+  });
+});
+
+describe('reads asked for at once', () => {
+  it('of a public file share one request; each caller gets its own copy; a later read goes out', async () => {
+    const [a, b, other] = await Promise.all([
+      get<{ maintenance: boolean; seen?: boolean }>('/status'),
+      get<{ maintenance: boolean; seen?: boolean }>('status'),
+      get('/projects/12/languages'),
+    ]);
+    expect(service.requests({ pathIncludes: '/status' })).toHaveLength(1);
+    expect(service.requests({ pathIncludes: '/languages' })).toHaveLength(1);
+    expect([a, b, other]).toEqual([{ maintenance: false }, { maintenance: false }, []]);
+    a.seen = true;
+    expect(b.seen).toBeUndefined();
+    await get('/status');
+    expect(service.requests({ pathIncludes: '/status' })).toHaveLength(2);
+  });
+
+  it("of the user's own data each go out, and a failure reaches every sharer", async () => {
+    await Promise.all([get('/lists/7'), get('/lists/7')]);
+    expect(service.requests({ pathIncludes: '/lists/7' })).toHaveLength(2);
+    http.defaults.baseURL = 'http://127.0.0.1:9';
+    try {
+      const failures = await Promise.allSettled([get('/status'), get('/status')]);
+      expect(failures.map((f) => f.status)).toEqual(['rejected', 'rejected']);
+    } finally {
+      http.defaults.baseURL = service.url;
+    }
   });
 });
