@@ -4,7 +4,7 @@
 // notice.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ToastArea } from '../../../platform/toast';
 import { navigation } from '../../../shell/navigation';
@@ -16,7 +16,9 @@ import { Loader } from '../../../ui/components/popups/Loader';
 import { useUiText } from '../../../ui/components/texts';
 import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { Button } from '../../../ui/kit';
-import { BaseText, NOTICE_BOTTOM_OFFSET, WIDTH, commonStyles, palette } from '../../../ui/theme';
+import { BaseText, WIDTH, commonStyles, palette } from '../../../ui/theme';
+
+const PAGE_NOTICE_BOTTOM_OFFSET = 6;
 
 export interface TracksHeaderProps {
   /** The picture drawn under `favoriteBackground`. */
@@ -150,8 +152,10 @@ export function TracksPage(props: TracksPageProps) {
     <View style={styles.page} testID="tracks-page">
       <Content {...props} />
       {props.children}
+      {/* The page already ends above the mini player and the tab bar, so its notice sits at the same place
+          as the app's with only the margin under it. */}
       <ToastArea
-        bottomOffset={NOTICE_BOTTOM_OFFSET + (Platform.OS === 'ios' ? 10 : 0)}
+        bottomOffset={PAGE_NOTICE_BOTTOM_OFFSET}
         style={commonStyles.toast}
         textStyle={commonStyles.toastText}
       />
