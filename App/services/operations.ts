@@ -7,6 +7,7 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
+import { takeStatusAnswer } from '../platform/connectivity';
 import { captureException } from '../platform/crashReports';
 import { deviceInfo } from '../platform/deviceInfo';
 import { config as buildConfig } from '../shell/config';
@@ -424,6 +425,9 @@ export function forceUpdate(): Promise<ForceUpdateRecord> {
 }
 
 export function loadMaintenance(): Promise<StatusAnswer> {
+  // The connectivity probe has just read the same status: its answer serves this read once.
+  const probed = takeStatusAnswer();
+  if (isRecord(probed)) return Promise.resolve(probed as StatusAnswer);
   return reported(() => get<StatusAnswer>('/status'));
 }
 
@@ -657,6 +661,13 @@ export function updateOptinCookieChoice(): Promise<void> {
   return ended;
 }
 
+// Subscription
+
+/** Asks the service to end the user's subscription; the login names the subscriber. */
+export function unsubscribe(login: string): Promise<unknown> {
+  return reported(() => post('/webhooks/kw/unsubscribe', { login }));
+}
+
 // Not used by the app; failures are passed on without a report.
 
 export function fetchMoods(offset = 0, limit = 20): Promise<ItemsAnswer<unknown>> {
@@ -725,6 +736,7 @@ export const methods = {
   getOptinChoice,
   updateOptinRgpdChoice,
   updateOptinCookieChoice,
+  unsubscribe,
   fetchMoods,
   fetchGenres,
 };

@@ -1,5 +1,4 @@
-// The built-in texts: what the no-network and maintenance pages show when no table could be downloaded,
-// and the name of the pop-ins' close control.
+// The built-in texts: what the no-network and maintenance pages show when no table could be downloaded.
 // Texts stand exactly as the pages must show them (the Arabic baseline keeps its final space).
 import type { TranslationTree } from './config';
 
@@ -13,7 +12,6 @@ export const offlineTexts: TranslationTree = {
     maintenance: {
       title: "L'application est actuellement en maintenance.",
     },
-    accessibility: { A11Y_CLOSE: 'Fermer' },
   },
   en: {
     noconnexion: {
@@ -24,7 +22,6 @@ export const offlineTexts: TranslationTree = {
     maintenance: {
       title: 'The application is undergoing maintenance',
     },
-    accessibility: { A11Y_CLOSE: 'Close' },
   },
   ar: {
     noconnexion: {
@@ -35,7 +32,6 @@ export const offlineTexts: TranslationTree = {
     maintenance: {
       title: 'هذا التطبيق غير متاح حالياً! الرجاء معاودة المحاولة لاحقاً.',
     },
-    accessibility: { A11Y_CLOSE: 'إغلاق' },
   },
 };
 

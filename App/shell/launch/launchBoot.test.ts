@@ -118,6 +118,16 @@ describe('the launch boot', () => {
     expect(calls.filter((c) => c === 'getCountryByIp')).toHaveLength(1);
   });
 
+  it('a boot again for inputs its own steps changed asks for the same texts once; a login asks anew', async () => {
+    const { boot, calls } = setup();
+    await boot.bootApp(inputs());
+    await boot.bootApp(inputs({ locale: 'ar', translations: { ar: { a: 'b' } } }));
+    expect(calls.filter((c) => c === 'getZentarTranslations')).toHaveLength(1);
+    expect(calls.filter((c) => c === 'getCountryByIp')).toHaveLength(2);
+    await boot.bootApp(inputs({ accessToken: 'token', zentarProjectId: 97401 }));
+    expect(calls.filter((c) => c === 'getZentarTranslations')).toHaveLength(2);
+  });
+
   it('goes on to the decision after a failed step', async () => {
     const { boot, calls } = setup();
     const deps = (boot as unknown as { deps: LaunchDeps }).deps;

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { links } from '../../platform/links';
 import { isRecord } from '../../store/slices/restore';
+import { palette } from '../../ui/theme';
 import { sceneFor } from '../scenes/registry';
 import { PlaceholderScene } from '../scenes/PlaceholderScene';
 import type { SceneComponent, SceneProps, SceneTrack } from '../scenes/types';
@@ -22,13 +23,21 @@ import {
   routerReady,
 } from './navigator';
 import type { RouteDef, RouteTree, StackDef } from './routeTable';
+import { PageTitle } from './PageTitle';
 
 // The theme's navigation-bar background, without a bottom border.
 const NAVIGATION_BAR_BACKGROUND = '#19191a';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, card: NAVIGATION_BAR_BACKGROUND, border: 'transparent' },
+  // A page that draws no background of its own shows the edition's, as after a reload.
+  colors: {
+    ...DefaultTheme.colors,
+    background: palette.page.background,
+    text: palette.textDefault,
+    card: NAVIGATION_BAR_BACKGROUND,
+    border: 'transparent',
+  },
 };
 
 export interface RouterProps {
@@ -127,7 +136,10 @@ export function Router({ launchScreen, showToast }: RouterProps) {
       initialState={initialState}
       onReady={routerReady}
       onStateChange={routerDrew}
+      // The router would name the page by the route key; PageTitle names it in the app's language.
+      documentTitle={{ enabled: false }}
     >
+      <PageTitle />
       <Root.Navigator
         initialRouteName={tree.initialRoute}
         screenOptions={{ headerShown: false }}

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { HomeView, type HomeProps } from '../../screens/music/Home/View';
 import { translator } from '../../shell/localization/translator';
-import { offlineTexts } from '../../shell/offlineTranslations';
 import { categoryColors } from '../helpers/categoryColors';
 import { VoucherPopInView } from '../components/popups/VoucherPopIn';
 import { makeUiStore, renderWithStore } from '../testing/uiStore';
@@ -23,11 +22,13 @@ describe('mood drawings', () => {
 });
 
 describe('the pop-ins close control', () => {
-  beforeEach(() =>
-    translator.store({ en: offlineTexts.en, fr: { accessibility: { A11Y_CLOSE: 'Fermer' } } }),
-  );
+  // French from the tables, English from the built-in names.
+  beforeEach(() => translator.store({ fr: { accessibility: { A11Y_CLOSE: 'Fermer' } } }));
 
-  it('is a cross named for screen readers', () => {
+  it('is a cross, named for screen readers when given a name and hidden from them otherwise', () => {
+    render(<CloseDrawing testID="plain" />);
+    expect(screen.getByTestId('plain', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    screen.unmount();
     render(<CloseDrawing label="Close" testID="x" />);
     expect(screen.getByTestId('x').props).toMatchObject({
       accessibilityLabel: 'Close',
@@ -58,13 +59,14 @@ describe('the pop-ins close control', () => {
     };
     renderWithStore(store, <HomeView {...props} hasStartTutorial={false} />);
     expect(screen.queryByText('X')).toBeNull();
-    expect(screen.getByLabelText('Fermer')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
     screen.unmount();
     translator.locale = 'en';
     renderWithStore(
       store,
       <VoucherPopInView title="t" ios={false} onClose={jest.fn()} onButton={jest.fn()} />,
     );
-    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByText('X')).toBeNull();
   });
 });

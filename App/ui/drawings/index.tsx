@@ -107,21 +107,25 @@ export const drawings = {
 const closeCross = makeDrawing('close', CLOSE, WHITE);
 
 /**
- * The close control's cross, as the pop-ins draw it. It carries the control's name for screen readers, so
- * that a button holding only the cross is named.
+ * The close control's cross, as the pop-ins draw it. Given a `label`, it names the control for screen
+ * readers (for a bare touch area); without one it is decoration, left to the named control around it.
  */
 export function CloseDrawing({
   label,
   size = 18,
   testID,
 }: {
-  label: string;
+  label?: string;
   size?: number;
   testID?: string;
 }) {
   const Cross = closeCross;
-  return (
+  return label ? (
     <View accessible accessibilityRole="image" accessibilityLabel={label} testID={testID}>
+      <Cross width={size} height={size} />
+    </View>
+  ) : (
+    <View aria-hidden testID={testID}>
       <Cross width={size} height={size} />
     </View>
   );

@@ -18,7 +18,22 @@ export const ar: LanguageFiles = {
   },
   project: {
     accessibility: {
+      A11Y_FAVORITE_ADD: 'إضافة إلى المفضلة',
+      A11Y_FAVORITE_REMOVE: 'إزالة من المفضلة',
+      A11Y_PLAY: 'تشغيل',
+      A11Y_PAUSE: 'إيقاف مؤقت',
+      A11Y_NEXT: 'المقطع التالي',
+      A11Y_PREVIOUS: 'المقطع السابق',
+      A11Y_SHUFFLE: 'تشغيل عشوائي',
+      A11Y_REPEAT: 'تكرار',
+      A11Y_BACK: 'رجوع',
       A11Y_CLOSE: 'إغلاق',
+      A11Y_DOWNLOAD: 'تنزيل',
+      A11Y_DOWNLOAD_REMOVE: 'حذف التنزيل',
+      A11Y_OPEN_PLAYER: 'فتح المشغل',
+      A11Y_FAVORITES: 'المفضلة',
+      A11Y_CONTESTS: 'المسابقات',
+      A11Y_ANSWERPHONE: 'المجيب الآلي',
     },
     tutorial: {
       TUTORIAL_START: 'مرحباً!',

@@ -18,7 +18,22 @@ export const en: LanguageFiles = {
   },
   project: {
     accessibility: {
+      A11Y_FAVORITE_ADD: 'Add to favourites',
+      A11Y_FAVORITE_REMOVE: 'Remove from favourites',
+      A11Y_PLAY: 'Play',
+      A11Y_PAUSE: 'Pause',
+      A11Y_NEXT: 'Next track',
+      A11Y_PREVIOUS: 'Previous track',
+      A11Y_SHUFFLE: 'Shuffle',
+      A11Y_REPEAT: 'Repeat',
+      A11Y_BACK: 'Back',
       A11Y_CLOSE: 'Close',
+      A11Y_DOWNLOAD: 'Download',
+      A11Y_DOWNLOAD_REMOVE: 'Remove the download',
+      A11Y_OPEN_PLAYER: 'Open the player',
+      A11Y_FAVORITES: 'Favourites',
+      A11Y_CONTESTS: 'Contests',
+      A11Y_ANSWERPHONE: 'Answering machine',
     },
     tutorial: {
       TUTORIAL_START: 'Welcome!',

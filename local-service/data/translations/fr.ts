@@ -18,7 +18,22 @@ export const fr: LanguageFiles = {
   },
   project: {
     accessibility: {
+      A11Y_FAVORITE_ADD: 'Ajouter aux favoris',
+      A11Y_FAVORITE_REMOVE: 'Retirer des favoris',
+      A11Y_PLAY: 'Lecture',
+      A11Y_PAUSE: 'Pause',
+      A11Y_NEXT: 'Titre suivant',
+      A11Y_PREVIOUS: 'Titre précédent',
+      A11Y_SHUFFLE: 'Lecture aléatoire',
+      A11Y_REPEAT: 'Répéter',
+      A11Y_BACK: 'Retour',
       A11Y_CLOSE: 'Fermer',
+      A11Y_DOWNLOAD: 'Télécharger',
+      A11Y_DOWNLOAD_REMOVE: 'Supprimer le téléchargement',
+      A11Y_OPEN_PLAYER: 'Ouvrir le lecteur',
+      A11Y_FAVORITES: 'Favoris',
+      A11Y_CONTESTS: 'Jeux concours',
+      A11Y_ANSWERPHONE: 'Répondeur',
     },
     tutorial: {
       TUTORIAL_START: 'Bienvenue !',
