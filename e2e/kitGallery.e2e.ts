@@ -51,8 +51,8 @@ test('the kit gallery draws every piece, loads its pictures and fonts, and logs 
   for (const section of SECTIONS) {
     await page.getByTestId(`gallery-${section}`).screenshot({ path: `${SCREENSHOT_DIR}/kit-${section}.png` });
   }
-  // The pictures, drawings and faces must read; the buttons, fields and mood tiles take their colours from
-  // the theme and the category table, whose contrast is measured where the screens draw them.
+  // The pictures, drawings and faces must read. The gallery draws its buttons, fields and mood tiles in the
+  // kit's plain colours; the screens' roads measure them as the screens set them.
   await expectReadable(page, 'kit gallery', {
     exclude: ['buttons', 'inputs', 'moods'].map((s) => `[data-testid="gallery-${s}"]`),
   });
