@@ -90,6 +90,9 @@ export class LaunchBoot {
   private disposed = false;
   // The inputs of the last call, booting or not: a session that ended meanwhile is seen at the decision.
   private latest: LaunchInputs | null = null;
+  // The tables this screen has asked for, by edition and session: a later boot (an input changed, often the
+  // tables' own arrival) does not ask again, and the probe chain asks again when they stay missing.
+  private textsAskedFor: string | null = null;
 
   constructor(private readonly deps: LaunchDeps) {}
 
@@ -122,9 +125,11 @@ export class LaunchBoot {
         deps.navigation.reset('maintenance');
       }
       if (connected && inputs.offlineOnly) connected = false;
-      if (connected) {
+      const texts = `${String(inputs.zentar)}|${String(Boolean(inputs.accessToken))}`;
+      if (connected && this.textsAskedFor !== texts) {
         if (inputs.zentar) await deps.tasks.getZentarTranslations();
         else await deps.tasks.getLanguages();
+        this.textsAskedFor = texts;
       }
       const best = deps.deviceBestLanguage(inputs.PREFERED_LANGUAGES);
       if (best && best !== inputs.locale && inputs.languageDeviceEqualApp) {
