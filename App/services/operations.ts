@@ -406,11 +406,8 @@ export function getTranslation(language: string): Promise<TranslationScope> {
       project = (isSetId(zentarProjectId) ? zentarProjectId : selectedProjectId) as number | string;
     }
     if (s.config?.zentar && isSetId(selectedProjectId)) {
-      // Neither file needs the other: both are asked at once.
-      const [own, edition] = await Promise.all([
-        translationFile(selectedProjectId as number | string, language),
-        translationFile('zentar', language),
-      ]);
+      const own = await translationFile(selectedProjectId as number | string, language);
+      const edition = await translationFile('zentar', language);
       return mergeTexts(own, edition);
     }
     return translationFile(project, language);

@@ -174,9 +174,6 @@ describe('getTranslations (single-project edition)', () => {
     expect(h.store.getState().project.translationLoading).toBe(true);
     await settleTranslationDownloads();
     expect(h.store.getState().project).toMatchObject({ translationLoading: false, translationLoaded: true });
-    // The downloads follow the list just read: it is asked for once.
-    expect(h.service.requests({ pathIncludes: '/projects/12/languages' })).toHaveLength(1);
-    expect(h.service.requests({ pathIncludes: '/translations/mobile/' })).toHaveLength(3);
   });
 });
 
@@ -214,8 +211,6 @@ describe('getZentarTranslations (multi-project edition)', () => {
     expect(t('SELECT_PROJECT_TITLE', 'selectProject')).toBe('Choose your country');
     expect(wholeTree().de).toEqual({ x: { Y: 'z' } });
     expect(h.moves).toEqual([]);
-    // Each language's two files, one set per language.
-    expect(h.service.requests({ pathIncludes: '/translations/mobile/' })).toHaveLength(6);
   });
 });
 

@@ -347,8 +347,7 @@ export function getLanguages(project: unknown = false): Task<Promise<void>> {
     try {
       const languages = languageList(await api.getLanguages());
       dispatch({ type: STORE_LANGUAGES, payload: { languages } });
-      // The list just read is the one the downloads follow: it is not asked for a second time.
-      background(dispatch(downloadTranslations(languageCodes(languages), project, false)));
+      background(dispatch(getTranslations(project)).then(() => undefined));
     } catch (error) {
       report(error, 'getLanguages');
     }
@@ -363,7 +362,7 @@ export function getTranslations(
   project: unknown = false,
   skipNavigation = false,
 ): Task<Promise<TranslationResult>> {
-  return async (dispatch, _getState, { api }) => {
+  return async (dispatch, getState, { api, config }) => {
     let served: string[];
     try {
       served = languageCodes(languageList(await api.getLanguages()));
@@ -371,18 +370,6 @@ export function getTranslations(
       report(error, 'getTranslations');
       return { type: 'trad ok' };
     }
-    await dispatch(downloadTranslations(served, project, skipNavigation));
-    return { type: 'trad ok' };
-  };
-}
-
-/** Starts the download of each served language's file (not waited for); see `getTranslations`. */
-function downloadTranslations(
-  served: string[],
-  project: unknown,
-  skipNavigation: boolean,
-): Task<Promise<void>> {
-  return async (dispatch, getState, { api, config }) => {
     const loggedIn = Boolean(getState().user?.accessToken);
     const chosen = languageNow(getState, config, config.PROJECT_ID === OPERATOR_PROJECT_ID);
     for (const code of served) {
@@ -406,6 +393,7 @@ function downloadTranslations(
         })(),
       );
     }
+    return { type: 'trad ok' };
   };
 }
 
