@@ -294,7 +294,11 @@ export function askCode(login: string): Promise<{ id: unknown }> {
 
 export function validateCode(login: string, code: string): Promise<UserRecord> {
   return reported(async () => {
-    const device = { device_id: await deviceInfo.getDeviceId(), device_name: deviceInfo.getDeviceName() };
+    const [device_id, device_name] = await Promise.all([
+      deviceInfo.getDeviceId(),
+      deviceInfo.getDeviceName(),
+    ]);
+    const device = { device_id, device_name };
     return userFromAnswer(
       await post(`/projects/${enc(buildProjectId())}/checkcode`, { login, code, device }),
     );
