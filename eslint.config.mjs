@@ -19,6 +19,8 @@ const wrapped = [
   { name: 'react-native-toast-message', message: 'Use App/platform/toast.' },
   { name: 'expo-tracking-transparency', message: 'Use App/platform/tracking.' },
   { name: 'posthog-react-native', message: 'Use App/platform/analytics.' },
+  { name: 'react-native-pdf', message: 'Use App/platform/documentView.' },
+  { name: 'react-native-webview', message: 'Use App/platform/documentView.' },
 ];
 
 export default tseslint.config(

@@ -19,6 +19,20 @@ async function until(test: () => boolean): Promise<void> {
 }
 
 describe('analytics layer over its library', () => {
+  it('flush sends the events still waiting for a batch', async () => {
+    const analytics = core.openAnalyticsService(
+      { apiKey: settings.ANALYTICS_KEY, host: service.url },
+      { persistence: 'memory', flushAt: 50, flushInterval: 0 },
+    )!;
+    analytics.logEvent('page_home', { user: null });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(analyticsEvents(service)).toEqual([]);
+    await analytics.flush();
+    const events = analyticsEvents(service);
+    await until(() => events.length >= 1);
+    expect(events.map((e: ReceivedEvent) => e.event)).toEqual(['page_home']);
+  });
+
   it('sends the user id first, then the events in order, with their parameters, and nothing else', async () => {
     const analytics = core.openAnalyticsService(
       { apiKey: settings.ANALYTICS_KEY, host: `${service.url}/` },
@@ -53,6 +67,60 @@ describe('analytics layer over its library', () => {
     expect(asked.filter((r) => r !== 'POST /batch/')).toEqual([
       `GET /array/${settings.ANALYTICS_KEY}/config`,
     ]);
+  });
+});
+
+describe('the settings handed to the library', () => {
+  const made: { apiKey: string; options: Record<string, unknown> }[] = [];
+  let isolated: typeof Core;
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      jest.doMock('posthog-react-native', () => ({
+        __esModule: true,
+        default: class {
+          constructor(apiKey: string, options: Record<string, unknown>) {
+            made.push({ apiKey, options });
+          }
+        },
+      }));
+      isolated = jest.requireActual('./analytics.core');
+    });
+  });
+  beforeEach(() => (made.length = 0));
+
+  // Each is set here rather than left to the library's defaults, which change between its versions.
+  it.each([
+    ['captureAppLifecycleEvents', false],
+    ['preloadFeatureFlags', false],
+    ['disableRemoteConfig', true],
+    ['disableRemoteFeatureFlags', true],
+    ['disableSurveys', true],
+    ['sendFeatureFlagEvent', false],
+    ['enableSessionReplay', false],
+    ['disableGeoip', true],
+    ['setDefaultPersonProperties', false],
+    ['capturePushNotificationSubscriptions', false],
+    ['capturePushNotificationOpened', false],
+    ['errorTracking', { autocapture: false }],
+  ])('%s is set to %p', (name, value) => {
+    isolated.openAnalyticsService({ apiKey: 'key', host: 'http://events.test' });
+    expect(made[0].options[name]).toEqual(value);
+  });
+
+  it.each([
+    ['no key', { apiKey: '', host: 'http://events.test' }],
+    ['a key of spaces', { apiKey: '  ', host: 'http://events.test' }],
+    ['no host', { apiKey: 'key', host: '' }],
+    ['a host of spaces', { apiKey: 'key', host: ' ' }],
+  ])('%s gives no service and makes no client', (_case, settings) => {
+    expect(isolated.openAnalyticsService(settings)).toBeNull();
+    expect(made).toEqual([]);
+  });
+
+  it("trims the key and the host, and drops the host's closing slashes", () => {
+    isolated.openAnalyticsService({ apiKey: ' key-1 \n', host: '  http://events.test/base// ' });
+    expect(made[0].apiKey).toBe('key-1');
+    expect(made[0].options.host).toBe('http://events.test/base');
   });
 });
 

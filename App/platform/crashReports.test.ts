@@ -1,5 +1,5 @@
 // The real crash reporter over the SDK, with a recording transport: what would leave the device.
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 
 import type * as Core from './crashReports.core';
 
@@ -7,11 +7,14 @@ type Envelope = [unknown, [unknown, unknown][]];
 
 describe('crash reporter over the SDK', () => {
   let core: typeof Core;
+  let Sentry: typeof SentrySdk;
   const envelopes: Envelope[] = [];
 
   beforeAll(() => {
-    // The SDK starts a timer when it loads: let it be a fake one, which cannot keep Jest alive.
+    // The SDK starts a timer when it loads: let it be a fake one, which cannot keep Jest alive. Nothing
+    // may load it before this, not even this file's own imports.
     jest.useFakeTimers();
+    Sentry = jest.requireActual('@sentry/react-native');
     core = jest.requireActual('./crashReports.core');
     jest.useRealTimers();
     core.initCrashReports({

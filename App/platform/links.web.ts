@@ -26,12 +26,16 @@ export function createLink(path: string): string {
   return `${origin}/${path.replace(/^\/+/, '')}`;
 }
 
-/** The browser opens any web address. */
+// Web addresses, and telephone numbers, which the browser hands to the system.
+const OPENABLE = /^(https?:\/\/|tel:)/i;
+
+/** The browser opens web addresses and telephone numbers, nothing else. */
 export async function canOpenURL(url: string): Promise<boolean> {
-  return /^https?:\/\//i.test(url) && typeof window !== 'undefined' && typeof window.open === 'function';
+  return OPENABLE.test(url) && typeof window !== 'undefined' && typeof window.open === 'function';
 }
 
 export async function openURL(url: string): Promise<void> {
+  if (!OPENABLE.test(url)) throw new Error('the browser opens only web and telephone addresses');
   if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
 }
 

@@ -89,4 +89,35 @@ describe('web layers', () => {
       else delete (window as { location?: unknown }).location;
     }
   });
+
+  describe('links in the browser', () => {
+    const links = () => require('./links.web') as typeof import('./links.web');
+    let opened: unknown[][];
+    beforeEach(() => {
+      opened = [];
+      Object.defineProperty(globalThis, 'window', {
+        configurable: true,
+        value: { open: (...args: unknown[]) => opened.push(args), location: { origin: 'http://app.test' } },
+      });
+    });
+    afterEach(() => {
+      delete (globalThis as { window?: unknown }).window;
+    });
+
+    it.each([
+      ['https://help.example.com/fr', true],
+      ['http://help.example.com/fr', true],
+      ['tel:7377', true],
+      ['TEL:7377', true],
+      ['javascript:alert(1)', false],
+      ['mailto:help@example.com', false],
+      ['file:///etc/passwd', false],
+      ['', false],
+    ])('%s can be opened: %s', async (url, openable) => {
+      await expect(links().canOpenURL(url)).resolves.toBe(openable);
+      if (openable) await links().openURL(url);
+      else await expect(links().openURL(url)).rejects.toThrow();
+      expect(opened).toEqual(openable ? [[url, '_blank', 'noopener']] : []);
+    });
+  });
 });

@@ -26,6 +26,7 @@ import {
   put,
   setStore,
   effectiveProjectId,
+  fetchProjectIdOf,
   type ClientState,
 } from './client';
 import { linkServices, resetServiceLinks } from './links';
@@ -331,6 +332,7 @@ describe('error mapping', () => {
     ['code of the wrong type', { status: 400, body: { code: 17 } }, 'E_UNEXPECTED_ERROR', true],
     ['a list for a body', { status: 400, body: ['E-USER-CREDENTIALS-INVALID'] }, 'E_UNEXPECTED_ERROR', true],
     ['no body', { status: 500 }, 'E_UNEXPECTED_ERROR', false],
+    ['a blank text for a body', { status: 502, body: '  ' }, 'E_UNEXPECTED_ERROR', false],
   ])('%s', async (_case, failure, code, withEvent) => {
     setConnected(true);
     signIn(sessionToken());
@@ -438,6 +440,11 @@ describe('project ids', () => {
       { config: { zentar: true, PROJECT_ID: -1 }, project: { zentarProjectId: 0, selectedProjectId: 6 } },
       6,
     ],
+    [
+      'multi-project, no login project',
+      { config: { zentar: true, PROJECT_ID: -1 }, project: { zentarProjectId: null, selectedProjectId: 6 } },
+      6,
+    ],
     ['multi-project, nothing chosen', { config: { zentar: true, PROJECT_ID: -1 }, project: {} }, null],
     [
       'single project',
@@ -446,6 +453,23 @@ describe('project ids', () => {
     ],
   ])('%s', (_case, s, expected) => {
     expect(effectiveProjectId(s as ClientState)).toBe(expected);
+  });
+
+  it.each([
+    ['a project of its own', { config: { PROJECT_ID: 97401 }, project: { zentarProjectId: 5 } }, 97401],
+    [
+      '-1: the login project',
+      { config: { PROJECT_ID: -1 }, project: { zentarProjectId: 5, selectedProjectId: 6 } },
+      5,
+    ],
+    ['"-1" as text: the same', { config: { PROJECT_ID: '-1' }, project: { zentarProjectId: 5 } }, 5],
+    [
+      '-1 without a login project: the chosen one',
+      { config: { PROJECT_ID: -1 }, project: { selectedProjectId: 6 } },
+      6,
+    ],
+  ])('the project of a fetch, PROJECT_ID %s', (_case, s, expected) => {
+    expect(fetchProjectIdOf(s as ClientState)).toBe(expected);
   });
 
   it('the store state fits what the client reads', () => {

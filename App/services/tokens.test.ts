@@ -19,6 +19,8 @@ import {
 } from './tokens';
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
+/** A token whose payload is any JSON value, not only a record of claims. */
+const rawToken = (payload: unknown) => makeToken(payload as Record<string, unknown>);
 
 describe('isUserTokenExpired', () => {
   it.each([
@@ -100,8 +102,19 @@ describe('getUserFromResponse and verifyToken', () => {
     ['missing refresh token', { access_token: makeToken({ id: 1 }) }],
     ['numbers for tokens', { access_token: 1, refresh_token: 2 }],
     ['an access token that is not a JSON Web Token', { access_token: 'x.y', refresh_token: 'r' }],
+    ['a token whose payload is a list', { access_token: rawToken([1, 2]), refresh_token: 'r' }],
+    ['a token whose payload is a number', { access_token: rawToken(42), refresh_token: 'r' }],
+    ['a token whose payload is a text', { access_token: rawToken('id'), refresh_token: 'r' }],
   ])('refuses %s with the generic code', (_case, pair) => {
     expect(() => getUserFromResponse(pair)).toThrow('E_UNEXPECTED_ERROR');
+  });
+
+  it('keeps ids carried as text', () => {
+    const access = makeToken({ id: '42', login: '33611', id_voucher_set: '5' });
+    expect(getUserFromResponse({ access_token: access, refresh_token: 'r' })).toMatchObject({
+      id: '42',
+      idVoucherSet: '5',
+    });
   });
 
   it('reads claims of the wrong type as absent', () => {

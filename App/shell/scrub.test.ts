@@ -25,6 +25,10 @@ describe('scrubText', () => {
     ['token eyJhbGciOiJI.eyJpZCI6MX0.c2ln in a line', `token ${MASK} in a line`],
     ['{"login":"1","password":"hunter2"}', `{"login":${MASK},"password":${MASK}}`],
     ['no answer for login: 262692000101, retry', `no answer for login: ${MASK}, retry`],
+    ['refresh_token=r-77&lang=fr', `refresh_token=${MASK}&lang=fr`],
+    ['{"refreshToken":"r-77"}', `{"refreshToken":${MASK}}`],
+    ["REFRESH-TOKEN: 'r-77'", `REFRESH-TOKEN: ${MASK}`],
+    ['refreshtoken = r-77, next', `refreshtoken = ${MASK}, next`],
     ['/lists/5?lang=fr&limit=50', '/lists/5?lang=fr&limit=50'],
     ['E-USER-CREDENTIALS-INVALID', 'E-USER-CREDENTIALS-INVALID'],
   ])('%s', (text, expected) => {
@@ -109,5 +113,25 @@ describe('scrub', () => {
     expect(out).toBeInstanceOf(Error);
     expect(out.message).toBe(`GET /autologin?subscription_id=${MASK} failed`);
     expect(out.stack).not.toContain('S-1');
+    // The frames of the error itself, not those of the copy.
+    expect(out.stack).toBe(error.stack?.replace('S-1', MASK));
+  });
+
+  it('scrubs a JSON list given as text field by field', () => {
+    const body = JSON.stringify([{ smsCode: '4821', lang: 'fr' }, { code: '1234' }]);
+    expect(scrub({ body })).toEqual({
+      body: JSON.stringify([{ smsCode: MASK, lang: 'fr' }, { code: MASK }]),
+    });
+  });
+
+  it('masks what lies deeper than the cap and keeps what lies above it', () => {
+    let deep: Record<string, unknown> = { note: 'at the bottom' };
+    for (let i = 0; i < 20; i += 1) deep = { next: deep };
+    const text = JSON.stringify(scrub({ top: 'kept', deep }));
+    expect(text).not.toContain('at the bottom');
+    expect(text).toContain(MASK);
+    expect(text).toContain('"top":"kept"');
+    const shallow = { a: { b: { c: { d: { e: 'kept too' } } } } };
+    expect(scrub(shallow)).toEqual(shallow);
   });
 });

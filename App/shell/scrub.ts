@@ -40,7 +40,7 @@ const ERROR_CODE = /^(E[-_][A-Z0-9_-]+|LOGIN_FORGETPWD_ERROR(_2)?)$/;
 const QUERY_SECRET = new RegExp(`([?&;](?:${SECRET_QUERY_NAMES.join('|')})=)[^&#\\s"']*`, 'gi');
 // Also the same names written out in a text ("subscription_id: 123", JSON "code":"1234").
 const FIELD_SECRET =
-  /(["']?(?:password|authorization|access_?token|refresh_?token|login)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|(?:bearer|basic)\s+[^\s,&}]+|[^\s,&}]+)/gi;
+  /(["']?(?:password|authorization|access[-_]?token|refresh[-_]?token|login)["']?\s*[:=]\s*)("[^"]*"|'[^']*'|(?:bearer|basic)\s+[^\s,&}]+|[^\s,&}]+)/gi;
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 // A JSON Web Token wherever it stands.
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]*)?/g;

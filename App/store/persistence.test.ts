@@ -16,7 +16,7 @@ import {
   type AppAction,
 } from './actionTypes';
 import { createAppStore, type BuiltStore } from './createStore';
-import { SAVED_SLICES, decodeRecord } from './persistence';
+import { SAVED_SLICES, createRecordWriter, decodeRecord } from './persistence';
 import { rootReducer } from './slices';
 import { E_REFRESH_TOKEN_FAILED } from './tokenCheck';
 
@@ -262,6 +262,62 @@ describe('saved record and session entry', () => {
     expect(savedRecord(h.storage).user).toMatchObject({ id: 7, login: 'ana' });
   });
 
+  it('a newer pair in the secure entry wins over the old pair an older record still holds', async () => {
+    const h = start({
+      record: { user: { id: 7, accessToken: liveToken, refreshToken: 'refresh-old' } },
+      session: { accessToken: newToken, refreshToken: 'refresh-new' },
+    });
+    await settle(h);
+    expect(h.built.store.getState().user).toMatchObject({
+      accessToken: newToken,
+      refreshToken: 'refresh-new',
+    });
+    expect(JSON.parse(h.secure.values.get(SESSION_ENTRY) ?? 'null')).toEqual({
+      accessToken: newToken,
+      refreshToken: 'refresh-new',
+    });
+    expect(h.storage.values.get(RECORD_KEY)).not.toContain('refresh-old');
+  });
+
+  it.each([
+    ['only the access token', { accessToken: liveToken }],
+    ['only the refresh token', { refreshToken: 'refresh-old' }],
+  ])('an older record whose user holds %s copies nothing to the secure entry', async (_case, tokens) => {
+    const h = start({ record: { user: { id: 7, login: 'ana', ...tokens } } });
+    await settle(h);
+    expect(h.secure.values.has(SESSION_ENTRY)).toBe(false);
+    expect(h.built.store.getState().user).toMatchObject({ id: 7, accessToken: null, refreshToken: null });
+    expect(h.storage.values.get(RECORD_KEY)).not.toContain('refresh-old');
+    expect(h.storage.values.get(RECORD_KEY)).not.toContain(liveToken);
+  });
+
+  it('a failing read of the session-ended mark keeps the session', async () => {
+    const storage = memoryStorage();
+    const getItem = storage.getItem;
+    storage.getItem = (key) => (key === SESSION_ENDED_KEY ? Promise.reject(new Error('busy')) : getItem(key));
+    const h = start({
+      storage,
+      record: { user: { id: 7, login: 'ana' } },
+      session: { accessToken: liveToken, refreshToken: 'r1' },
+    });
+    await settle(h);
+    expect(h.built.store.getState().user).toMatchObject({ accessToken: liveToken, refreshToken: 'r1' });
+    expect(h.secure.values.has(SESSION_ENTRY)).toBe(true);
+  });
+
+  it('a change that keeps the same pair does not write the secure entry again', async () => {
+    const h = start();
+    await settle(h);
+    h.built.store.dispatch(login(liveToken, 'refresh-abc'));
+    await settle(h);
+    const sessionWrites = () => h.secure.writes.filter((w) => w.key === SESSION_ENTRY).length;
+    expect(sessionWrites()).toBe(1);
+    h.built.store.dispatch({ type: UPDATE_NOTIFICATION_VALUE, payload: { notification: true } });
+    await settle(h);
+    expect(h.built.store.getState().user.notification).toBe(true);
+    expect(sessionWrites()).toBe(1);
+  });
+
   it('a migration whose secure write fails keeps the session and writes it once the restore has ended', async () => {
     const secure = memoryStorage();
     const setItem = secure.setItem;
@@ -483,6 +539,16 @@ describe('writes', () => {
       expect(record.settings).toMatchObject({ locale: 'fr' });
     },
   );
+
+  it('a saved slice that leaves the state drops out of the record', async () => {
+    const storage = memoryStorage();
+    const writer = createRecordWriter(storage, { delayMs: 0 });
+    const user = { id: 7 };
+    await writer.storage.setItem(RECORD_KEY, { user, settings: { locale: 'fr' } });
+    expect(Object.keys(savedRecord(storage))).toEqual(['user', 'settings']);
+    await writer.storage.setItem(RECORD_KEY, { user });
+    expect(savedRecord(storage)).toEqual({ user: { id: 7 } });
+  });
 
   it('counts the bytes it writes as the storage receives them, texts of every script included', async () => {
     const h = start();

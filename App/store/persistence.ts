@@ -407,7 +407,9 @@ export async function readStoredRecord(sources: RestoreSources): Promise<Restore
   }
 
   const storedUser = isRecord(record.user) ? record.user : undefined;
-  const legacy = sessionEnded ? null : sessionOf(storedUser);
+  // Only a whole pair is a session of an older version; a lone token is dropped with the record's pair.
+  const found = sessionEnded ? null : sessionOf(storedUser);
+  const legacy = found?.accessToken && found.refreshToken ? found : null;
   let pair = sessionEnded ? null : (session ?? null);
   if (legacy && !session) {
     pair = legacy;

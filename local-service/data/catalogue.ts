@@ -2,6 +2,7 @@
 // and one contest, joined with the generated lists of generatedCatalogue.ts. Every title, name and text is
 // our own.
 import { generatedLists, generatedTracks } from './generatedCatalogue';
+import { ARABIC_QUESTIONS, BOTH_SEASONS } from './contest';
 
 export type Texts = Record<string, string>;
 
@@ -271,7 +272,7 @@ export interface SampleContest {
   metadata: { title: string; description: string };
   start_date: string;
   end_date: string;
-  /** Question sets by language: French and English only. */
+  /** Question sets by language. */
   questions: { language: string; questions: SampleQuestion[] }[];
 }
 
@@ -309,6 +310,8 @@ export const contests: SampleContest[] = [
             answers: [
               { id: 9005, title: 'La saison sèche' },
               { id: 9006, title: 'La saison des pluies' },
+              // Added for the contest screens: an answer whose id is 0.
+              BOTH_SEASONS.fr,
             ],
           },
         ],
@@ -335,10 +338,13 @@ export const contests: SampleContest[] = [
             answers: [
               { id: 9005, title: 'The dry season' },
               { id: 9006, title: 'The rainy season' },
+              BOTH_SEASONS.en,
             ],
           },
         ],
       },
+      // Added for the contest screens.
+      { language: 'ar', questions: ARABIC_QUESTIONS },
     ],
   },
 ];

@@ -29,7 +29,8 @@ export const projects: SampleProject[] = [
     territory: [{ code: 're' }],
     phone_prefix: '+262',
     names: { fr: 'Île Corail', en: 'Coral Island', ar: 'جزيرة المرجان' },
-    languages: ['fr', 'en'],
+    // Arabic added for the contest screens, which only this project's Home leads to.
+    languages: ['fr', 'en', 'ar'],
     // Phone number and PIN, the SMS free trial, and vouchers confirmed by SMS.
     methods: ['login_kw', 'free_trial', 'voucher'],
     lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { appStatusRoutes } from './appStatus';
 import { catalogueRoutes } from './catalogue';
+import { contestRoutes } from './contest';
 import { meRoutes } from './me';
 import { nativeCatalogRoutes } from './nativeCatalog';
 import { pictureRoutes } from './pictures';
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...nativeCatalogRoutes,
   ...analyticsRoutes,
   ...pictureRoutes,
+  ...contestRoutes,
 ];

@@ -330,7 +330,7 @@ describe('sample catalogue and account records', () => {
     const group = await call('GET', '/project_group/2');
     expect(group.body).toContainEqual({ id: 97401, territory: [{ code: 're' }], phone_prefix: '+262' });
     expect((await call('GET', '/projects/97401')).body).toMatchObject({
-      languages: [{ code: 'fr' }, { code: 'en' }],
+      languages: [{ code: 'fr' }, { code: 'en' }, { code: 'ar' }],
       lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
     });
   });

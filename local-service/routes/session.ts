@@ -12,6 +12,7 @@ import {
 import { projectById } from '../data/projects';
 import { bearerOf, issueTokenPair, refreshTokenPair } from '../jwt';
 import type { Reply, Route, RouteContext } from '../types';
+import { takenEmailFailure } from './contest';
 import {
   accountById,
   accountOfToken,
@@ -294,6 +295,9 @@ export const sessionRoutes: Route[] = [
       if (id !== account.id) return failure(403, 'E-FORBIDDEN');
       const fields = record(record(ctx.req.body).user);
       if (Object.keys(fields).length === 0) return failure(400, 'E-USER-FIELDS-MISSING');
+      // Added for the contest form: an address another account holds is refused.
+      const taken = takenEmailFailure(ctx.service, account, fields);
+      if (taken) return taken;
       Object.assign(account.metadata, fields);
       return { body: { updated_rows_count: 1 } };
     },

@@ -64,6 +64,14 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => React.createElement(View, { testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // The source and the error handler stay readable, so that tests can see what the view was given.
+  const Pdf = (props) =>
+    React.createElement(View, { testID: 'pdf-view', source: props.source, onError: props.onError });
+  return { __esModule: true, default: Pdf };
+});
 // The native player SDK: Jest resolves the phone file first, so point it at our stand-in.
 jest.mock('../../App/shell/nativeSdk/platform', () => ({
   platform: jest.requireActual('../../App/shell/nativeSdk/standIn').standIn.platform,

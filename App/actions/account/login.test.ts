@@ -330,6 +330,15 @@ describe('project switch', () => {
     expect(h.store.getState().user.accessToken).toBeNull();
   });
 
+  it('the credentials login records the login as typed, not as the token carries it', async () => {
+    h = await startAccountHarness({ config: OPERATOR });
+    // The service takes the number with its "+"; the token carries it without.
+    const typed = `+${account(1001).login}`;
+    await h.store.dispatch(loginWithCredentials(typed, account(1001).password!));
+    expect(h.store.getState().user).toMatchObject({ login: typed, subscriptionType: 'classical' });
+    expect(h.store.getState().user.accessToken).toEqual(expect.any(String));
+  });
+
   it('a single-project edition skips the switch and keeps the build project', async () => {
     h = await startAccountHarness({ config: OPERATOR });
     h.store.dispatch({ type: UPDATE_NOTIFICATION_VALUE, payload: { notification: true } });
@@ -639,6 +648,16 @@ describe('failures', () => {
     h = await startAccountHarness({ config: OPERATOR });
     h.service.switches.failNext = { status, body: { code: 'E-X' }, pathIncludes: 'forgot-password' };
     await expect(h.store.dispatch(resetPassword(account(1001).login))).rejects.toThrow(code);
+  });
+
+  it('a password reset in the multi-project edition without a chosen project fails before any request', async () => {
+    h = await startAccountHarness({ config: MULTI_PROJECT });
+    const projectId = h.store.getState().config.PROJECT_ID;
+    h.timeline.length = 0;
+    await expect(h.store.dispatch(resetPassword(account(1001).login))).rejects.toThrow();
+    expect(h.service.requests({ pathIncludes: 'forgot-password' })).toEqual([]);
+    expect(h.store.getState().config.PROJECT_ID).toBe(projectId);
+    expect(h.timeline).not.toContain('action CHANGE_PROJECT_ID');
   });
 
   it('a password reset in the multi-project edition sets the chosen project before its request', async () => {

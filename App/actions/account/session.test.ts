@@ -92,6 +92,7 @@ describe('logout routing', () => {
       ['voucher'],
       -1,
     ],
+    ['online, multi-project, a voucher alone', MULTI_PROJECT, true, [22501, ['voucher']], ['voucher'], -1],
     [
       'online, multi-project, the operator project',
       MULTI_PROJECT,
@@ -113,6 +114,16 @@ describe('logout routing', () => {
     expect(routes()).toEqual(expected);
     expect(h.store.getState().config.PROJECT_ID).toBe(projectIdAfter);
     expect(h.store.getState().user.accessToken).toBeNull();
+  });
+
+  it('a failed reachability query routes as offline', async () => {
+    h = await startAccountHarness({
+      config: SINGLE,
+      neighbours: { isConnected: () => Promise.reject(new Error('down')) },
+    });
+    await signIn();
+    await h.store.dispatch(logout());
+    expect(routes()).toEqual(['noConnexion']);
   });
 
   it('the chosen project and the content project survive, so the next login needs no new choice', async () => {

@@ -163,37 +163,55 @@ interface UpdatedRows {
   updated_rows_count?: unknown;
 }
 
-/** Writes fields of the user's account; gives the number of updated rows, or nothing after a failure. */
-export function putUser(fields: Record<string, unknown>): AccountTask<Promise<number | undefined>> {
+/** The update's count of updated rows, or the failure (already reported). */
+type PutUserResult = { count: number | undefined } | { error: unknown };
+
+function writeUser(fields: Record<string, unknown>): AccountTask<Promise<PutUserResult>> {
   return async (dispatch, getState, { api }) => {
     try {
       const answer = (await api.putUser(getState().user?.id, fields, dispatch)) as UpdatedRows | null;
       const count = answer?.updated_rows_count;
       dispatch(updateUserSuccess(count));
-      return typeof count === 'number' ? count : undefined;
+      return { count: typeof count === 'number' ? count : undefined };
     } catch (error) {
       report(error, 'putUser');
-      return undefined;
+      return { error };
     }
   };
 }
+
+/** Writes fields of the user's account; gives the number of updated rows, or nothing after a failure. */
+export function putUser(fields: Record<string, unknown>): AccountTask<Promise<number | undefined>> {
+  return async (dispatch) => {
+    const result = await dispatch(writeUser(fields));
+    return 'count' in result ? result.count : undefined;
+  };
+}
+
+/**
+ * How a contest submission ended: the recorded rows, or the step that failed with its error (none when the
+ * account took no row), so that the form always learns the end of its wait.
+ */
+export type ContestSubmitResult = { rows: number } | { failed: 'email' | 'participation'; error: unknown };
 
 /** Stores the contest form's e-mail address, then sends the answers once the account took it. */
 export function putUserFromContest(
   contestId: number | string,
   answers: readonly (number | string)[],
   email: string,
-): AccountTask<Promise<void>> {
+): AccountTask<Promise<ContestSubmitResult>> {
   return async (dispatch) => {
     try {
-      const count = await dispatch(putUser({ email }));
-      if (typeof count === 'number' && count > 0) {
-        void run(dispatch, neighbours().postContestParticipation(contestId, answers)).catch(
-          (error: unknown) => report(error, 'putUserFromContest'),
-        );
-      }
+      const written = await dispatch(writeUser({ email }));
+      if ('error' in written) return { failed: 'email', error: written.error };
+      if (typeof written.count !== 'number' || written.count <= 0) return { failed: 'email', error: null };
+      const sent = await run(dispatch, neighbours().postContestParticipation(contestId, answers));
+      const rows = (sent as { rows?: unknown } | null | undefined)?.rows;
+      if (typeof rows === 'number') return { rows };
+      return { failed: 'participation', error: (sent as { error?: unknown } | null)?.error ?? null };
     } catch (error) {
       report(error, 'putUserFromContest');
+      return { failed: 'participation', error };
     }
   };
 }

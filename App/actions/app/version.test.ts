@@ -38,6 +38,13 @@ describe('shouldShowForceUpdate', () => {
     ['5.12.0', '', false],
     ['5.12.0', 'later', false],
     ['5.12.0', '6.0.0', true],
+    ['5.10', '5.10.1', true],
+    ['5.12.0', 6, true],
+    ['5.12.0', 5.12, false],
+    [' 5.12.0 ', '5.12.1', true],
+    [' 5.12.0 ', ' 5.12.0 ', false],
+    [' 1.0.0 ', '5.6.2', false],
+    ['5.12.0', ' 5.12.1 ', true],
   ])('app %p, served %p: %p', (app, served, expected) => {
     expect(shouldShowForceUpdate(app, served)).toBe(expected);
   });

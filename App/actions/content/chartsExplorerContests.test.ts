@@ -64,6 +64,22 @@ describe('categories', () => {
   });
 });
 
+describe('categories in the order served', () => {
+  it.each([
+    ['genres keep it', fetchGenres, 'genres', [15, 11, 13]],
+    ['moods keep it', fetchMoods, 'moods', [15, 11, 13]],
+    ['decades are sorted by id', fetchDecades, 'decades', [11, 13, 15]],
+  ] as const)('%s', async (_case, task, field, expected) => {
+    h.failNext({
+      status: 200,
+      body: { items: [{ id: 15 }, { id: 11 }, { id: 13 }] },
+      pathIncludes: '/categories',
+    });
+    await h.run(task());
+    expect(state().explorer[field].map((c) => c.id)).toEqual(expected);
+  });
+});
+
 describe('explorer pages', () => {
   const lists = (n: number, items: number) =>
     Array.from({ length: n }, (_, i) => ({ id: 500 + i, nb_items: items }));
@@ -115,6 +131,18 @@ describe('explorer pages', () => {
     expect(await h.run(fetchUserFavoritePlaylistsForExplorer(0))).toBe('stored');
     h.connect(false);
     expect(await h.run(fetchUserFavoritePlaylistsForExplorer(0))).toBe('offline');
+  });
+
+  it.each([
+    ['a filter was added: dropped', [11], [11, 12], 'stale'],
+    ['a filter was taken away: dropped', [11, 12], [11], 'stale'],
+    ['the same filters came in another order: stored', [11, 12], [12, 11], 'stored'],
+  ])('a page asked before %s', async (_case, before, after, outcome) => {
+    await h.run(updateActiveFilter(before));
+    const late = h.run(fetchUserFavoritePlaylistsForExplorer(0));
+    await h.run(updateActiveFilter(after, false));
+    expect(await late).toBe(outcome);
+    expect(h.types().includes(STORE_EXPLORE_PLAYLISTS)).toBe(outcome === 'stored');
   });
 
   it('asks for nothing without network', async () => {
@@ -214,7 +242,7 @@ describe('contests', () => {
 
   it('clears the stored contest when none of its question sets is in the app language', async () => {
     await h.run(fetchContest(30));
-    h.setLocale('ar');
+    h.setLocale('de');
     await h.run(fetchContest(30));
     expect(state().contests.contest).toEqual({});
     expect(crashReportsFake.reports).toHaveLength(1);

@@ -67,8 +67,14 @@ export function fetchContest(listId: Id | null | undefined): Task<Promise<void>>
   };
 }
 
+/** The recorded rows of a participation, or its failure (already reported). */
+export type ParticipationResult = { rows: number } | { error: unknown };
+
 /** Sends the chosen answers (in question order); the service's count of recorded rows is stored. */
-export function postContestParticipation(contestId: Id, answers: readonly Id[]): Task<Promise<void>> {
+export function postContestParticipation(
+  contestId: Id,
+  answers: readonly Id[],
+): Task<Promise<ParticipationResult>> {
   return async (dispatch, _getState, { api }) => {
     try {
       const answer = await api.postContestParticipation(contestId, answers);
@@ -76,8 +82,10 @@ export function postContestParticipation(contestId: Id, answers: readonly Id[]):
       const rows = isRecord(answer) ? answer.inserted_rows_count : undefined;
       if (!isNumber(rows)) throw new AnswerError('inserted_rows_count');
       dispatch({ type: CONTEST_SUBMIT_PARTICIPATION, payload: { submitRowsCount: rows } });
+      return { rows };
     } catch (error) {
       report(error, 'postContestParticipation');
+      return { error };
     }
   };
 }

@@ -186,6 +186,24 @@ describe('fetchPlaylistTracks', () => {
     expect(syncs).toEqual(calls ? [{ name: 'synchronizeTracklist', args: [101, false] }] : []);
   });
 
+  it('reads a list id given as text, as notifications send it, and stores only the sound tracks', async () => {
+    storeList({ id: LIST });
+    h.failNext({
+      status: 200,
+      body: { items: [{ id: 1 }, null, { title: 'no id' }, 'x', { id: 2, rights: null }] },
+      pathIncludes: `/lists/${LIST}/tracks`,
+    });
+    await h.run(fetchPlaylistTracks(String(LIST)));
+    expect(h.requests(`/lists/${LIST}/tracks`)).toHaveLength(1);
+    expect(tracksOf(LIST).map((t) => t.id)).toEqual([1, 2]);
+    const sent = h.sent.find((a) => a.type === STORE_PLAYLIST_TRACKS)?.payload as {
+      playlistId: unknown;
+      tracks: TrackRecord[];
+    };
+    expect(sent.playlistId).toBe(LIST);
+    expect(sent.tracks.map((t) => t.id)).toEqual([1, 2]);
+  });
+
   it('holds the first 50 tracks of a longer list, a track without rights among them', async () => {
     storeList({ id: LONG_LIST_ID });
     await h.run(fetchPlaylistTracks(LONG_LIST_ID));

@@ -4,7 +4,16 @@ import { standIn } from '../../shell/nativeSdk/standIn';
 import { STORE_FAVORITES_TRACKS, STORE_TOP_TRACKS } from '../../store/actionTypes';
 import type { PlaylistRecord } from '../../store/records';
 import { startPlayerHarness, until, type PlayerHarness } from '../player/testing/playerHarness';
-import { downloadPlaylist, removeAllPlaylists, removePlaylist } from './downloads';
+import {
+  downloadPlaylist,
+  playlistsPurged,
+  removeAllPlaylists,
+  removePlaylist,
+  trackDownloadFailed,
+  trackDownloaded,
+  trackDownloading,
+  trackRemoved,
+} from './downloads';
 
 let h: PlayerHarness;
 
@@ -54,6 +63,7 @@ describe('a list download, driven by the native events', () => {
     expect(trackFlags(101).every(([, downloaded]) => downloaded)).toBe(true);
     expect(h.calls('setOfflineTracklist')).toEqual([[101, false]]);
     expect(h.events.map((e) => e.name)).toEqual(['action_playlist_screen_set_offline', 'download_finished']);
+    expect(h.events[0].params).toMatchObject({ id: 101, title: 'Lagoon Mornings' });
     expect(h.events[1].params).toMatchObject({ id: 101, title: 'Lagoon Mornings' });
   });
 
@@ -103,6 +113,7 @@ describe('a list download, driven by the native events', () => {
       'action_playlist_screen_delete_confirmed',
       'action_playlist_screen_delete',
     ]);
+    expect(h.events[1].params).toMatchObject({ id: 101, title: 'Lagoon Mornings' });
     await standIn.idle();
     expect(standIn.heldTracks()).not.toContain(5004);
   });
@@ -131,6 +142,60 @@ describe('a list download, driven by the native events', () => {
     expect(h.calls('deleteTracklistFromOffline').sort()).toEqual([[101], [103]]);
     await until(() => flagsOf(103).isOffline === false, 'list 103 removed');
     expect(flagsOf(101)).toEqual(CLEARED);
+  });
+
+  const flagsOfTrack = (listId: number, trackId: number) => {
+    const track = h.store.getState().playlists.tracks[listId].find((t) => t.id === trackId);
+    return {
+      downloading: track?.downloading,
+      downloaded: track?.downloaded,
+      downloadError: track?.downloadError,
+    };
+  };
+
+  it.each([
+    [
+      'downloading',
+      () => trackDownloading(101, 5004),
+      { downloading: true, downloaded: false, downloadError: false },
+    ],
+    [
+      'downloaded',
+      () => trackDownloaded(101, 5004),
+      { downloading: false, downloaded: true, downloadError: false },
+    ],
+    [
+      'failed',
+      () => trackDownloadFailed(101, 5004, 42),
+      { downloading: false, downloaded: false, downloadError: true },
+    ],
+  ])('the track action %s marks that track of that list alone', async (_name, action, expected) => {
+    await h.storeList(101);
+    await h.storeList(107);
+    h.store.dispatch(action());
+    expect(flagsOfTrack(101, 5004)).toMatchObject(expected);
+    expect(flagsOfTrack(101, 5001).downloaded).not.toBe(true);
+    expect(flagsOfTrack(107, 5001).downloaded).not.toBe(true);
+  });
+
+  it.each([
+    ['held for this list alone: unmarked', false, false, false],
+    ['a favourite: kept', true, false, true],
+    ['a top track: kept', false, true, true],
+  ])('the track action removed, a track %s', async (_name, isFavorite, isTop, kept) => {
+    await h.storeList(101);
+    h.store.dispatch(trackDownloaded(101, 5004));
+    h.store.dispatch(trackRemoved(101, 5004, isFavorite, isTop));
+    expect(flagsOfTrack(101, 5004).downloaded).toBe(kept);
+  });
+
+  it('the purge action clears every list and track held offline', async () => {
+    await h.storeList(101);
+    await h.store.dispatch(downloadPlaylist(101));
+    await standIn.idle();
+    h.store.dispatch(playlistsPurged());
+    expect(flagsOf(101)).toEqual(CLEARED);
+    expect(trackFlags(101).some(([, downloaded]) => downloaded)).toBe(false);
   });
 
   it('a native purge clears every list and track', async () => {

@@ -170,6 +170,8 @@ describe('removing the favourite that plays', () => {
     ['one in the middle plays the one after it', 3, 1, false, 2, 1],
     ['the first plays the one after it', 3, 0, false, 1, 0],
     ['one in the middle, shuffled, plays the one after it at the same position', 3, 0, true, 1, 1],
+    ['the first of two plays the other', 2, 0, false, 1, 0],
+    ['the last of two plays the other, at position 0', 2, 1, false, 0, 0],
   ])('%s', async (_name, count, index, shuffle, nextTrack, position) => {
     await start();
     const favs = await playFavorites(count, index, shuffle);
@@ -189,6 +191,24 @@ describe('removing the favourite that plays', () => {
     const favs = await playFavorites(1, 0);
     await h.store.dispatch(removeFromFavorite(favs[0]));
     expect(played()).toEqual([]);
+  });
+
+  it('a favourite that plays from another list leaves playback alone', async () => {
+    await start();
+    h.store.dispatch({ type: STORE_FAVORITES_TRACKS, payload: { tracks: list.slice(0, 3) } });
+    h.store.dispatch({
+      type: QUEUE_ADD_TRACKS,
+      payload: { playlistId: 101, numberOfTracks: 4, trackIndex: 1 },
+    });
+    h.store.dispatch({
+      type: PLAY_TRACK,
+      payload: { playlistId: 101, playingTrackId: list[1].id, trackIndex: 1, queueIndex: 1 },
+    });
+    const queue = h.store.getState().queue;
+    await h.store.dispatch(removeFromFavorite(list[1]));
+    expect(played()).toEqual([]);
+    expect(h.store.getState().queue).toBe(queue);
+    expect(favorites()).toEqual([list[0].id, list[2].id]);
   });
 
   it('a favourite that is not playing changes nothing in the player', async () => {
@@ -332,16 +352,27 @@ describe('fetchFavorites', () => {
     expect(favorites()).toEqual(range(25));
   });
 
+  it('a new load replaces the stored favourites instead of adding to them', async () => {
+    await start('android', [favouritesOf(3)]);
+    h.store.dispatch({ type: STORE_FAVORITES_TRACKS, payload: { tracks: [list[0]] } });
+    await h.store.dispatch(fetchFavorites());
+    await pagesDone();
+    expect(favorites()).toEqual(range(3));
+  });
+
+  // A first page without items says nothing of the favourites: those stored stay. Items that are all
+  // damaged are still the service's answer: the favourites are emptied and none of them is stored.
   it.each([
-    ['no items', { items: 'many' }],
-    ['a list', [1, 2, 3]],
-    ['items that are no tracks', { items: [null, 'x', { id: 'seven' }] }],
-  ])('an answer with %s stores no favourite and ends the load', async (_name, shape) => {
+    ['no items', { items: 'many' }, true],
+    ['no items field at all', {}, true],
+    ['a list', [1, 2, 3], true],
+    ['items that are no tracks', { items: [null, 'x', { id: 'seven' }] }, false],
+  ])('an answer with %s stores no favourite and ends the load', async (_name, shape, kept) => {
     await start('android', [favouritesOf(0, shape)]);
     h.store.dispatch({ type: STORE_FAVORITES_TRACKS, payload: { tracks: [list[0]] } });
     await h.store.dispatch(fetchFavorites());
     expect(h.store.getState().favorite.processing).toBe(false);
-    expect(favorites().length).toBeLessThanOrEqual(1);
+    expect(favorites()).toEqual(kept ? [list[0].id] : []);
   });
 
   it('a failed first page keeps what was stored and still ends the load', async () => {

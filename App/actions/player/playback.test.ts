@@ -112,6 +112,25 @@ describe('playTrack', () => {
     expect(h.events.map((e) => e.name)).toEqual(['stream_track']);
   });
 
+  it.each([
+    ['only other tracks held offline: a preview', () => [list[0].id, list[2].id], 'preview_track'],
+    ['this very track held, its id as text: a stream', () => [String(list[1].id)], 'stream_track'],
+  ])('with %s', async (_case, held, event) => {
+    jest.spyOn(nativeSdk, 'isTracksOffline').mockResolvedValueOnce(held() as never);
+    await h.store.dispatch(playTrack(list[1], 101, 1));
+    expect(h.events.map((e) => e.name)).toEqual([event]);
+  });
+
+  it.each([[null], [undefined], [{ title: 'no id' }]])(
+    'without a track (%p) leaves the queue untouched',
+    async (track) => {
+      await h.store.dispatch(playTrack(list[0], 101, 0));
+      const before = queue();
+      await h.store.dispatch(playTrack(track as never, 102, 1));
+      expect(queue()).toBe(before);
+    },
+  );
+
   it('reports a failed offline check and plays nothing', async () => {
     jest.spyOn(nativeSdk, 'isTracksOffline').mockRejectedValueOnce(new Error('offline store locked'));
     await h.store.dispatch(playTrack(list[1], 101, 1));
@@ -167,6 +186,8 @@ describe('volume', () => {
   it.each([
     [0, Number.NaN],
     [Number.NaN, 15],
+    ['7' as unknown as number, 15],
+    [7, 0],
   ])('a native volume %p of %p that is no volume changes nothing', async (volume, max) => {
     h.store.dispatch(setVolume(40));
     jest.spyOn(nativeSdk, 'getVolume').mockResolvedValueOnce(volume);

@@ -299,6 +299,22 @@ describe('a favourites queue that changed during playback', () => {
     expect(h.store.getState().queue).toMatchObject({ playlistId: null, playingTrackId: null });
   });
 
+  it('a favourites queue that still holds tracks goes on at the end of a track', async () => {
+    await prepare({ repeat: 'off', shuffle: false, online: true, at: 0 }, FAVORITES_LIST_ID);
+    await h.store.dispatch(trackEnded());
+    expect(outcome()).toBe('1:1');
+    expect(h.store.getState().queue.playlistId).toBe(FAVORITES_LIST_ID);
+  });
+
+  it('previous from a position past the end of a shrunk favourites list plays its last track', async () => {
+    await prepare({ repeat: 'off', shuffle: false, online: true, at: 3 }, FAVORITES_LIST_ID);
+    for (const track of [list[0], list[1]])
+      h.store.dispatch({ type: FAVORITE_REMOVE_TRACK, payload: { track } });
+    await h.store.dispatch(skipPreviousTrack());
+    expect(h.store.getState().queue).toMatchObject({ queueIndex: 1, playingTrackId: list[3].id });
+    expect(h.calls('playTrack')).toEqual([[list[3].id, FAVORITES_LIST_ID, true]]);
+  });
+
   it.each([
     ['a removed favourite: the order is longer than the list', 'remove', 2, 'ended'],
     ['an added favourite: the list is longer than the order', 'add', 3, 'ended'],
@@ -310,6 +326,21 @@ describe('a favourites queue that changed during playback', () => {
     await h.store.dispatch(skipNextTrack());
     expect(outcome()).toBe(expected);
     expect(crashReportsFake.reports).toEqual([]);
+  });
+
+  it('under shuffle, next past an entry whose track left the list plays the following one', async () => {
+    await prepare({ repeat: 'off', shuffle: false, online: true, at: 2 }, FAVORITES_LIST_ID);
+    const keys = [0.7, 0.9, 0.1, 0.2];
+    let i = 0;
+    setShuffleRandom(() => keys[i++ % keys.length]);
+    h.store.dispatch({ type: QUEUE_TOGGLE_SHUFFLE });
+    expect(h.store.getState().queue).toMatchObject({ tracksIndexes: [2, 3, 0, 1], queueIndex: 0 });
+    // Position 1 names index 3, which is gone; position 2 names index 0.
+    h.store.dispatch({ type: FAVORITE_REMOVE_TRACK, payload: { track: list[3] } });
+    await h.store.dispatch(skipNextTrack());
+    expect(outcome()).toBe('2:0');
+    expect(crashReportsFake.reports).toEqual([]);
+    setShuffleRandom();
   });
 
   it('under shuffle, an entry whose track left the list is passed over', async () => {

@@ -15,6 +15,14 @@ import './ValidateVoucher';
 import './NewVoucher';
 import './Interstitiel';
 import './AccessPortal';
+import './ContestWelcome';
+import './ContestQuestions';
+import './ContestForm';
+import './ContestCgu';
+import './ForceUpdate';
+import './Help';
+import './CustomAnswerPhone';
+import './AcceptCgv';
 
 /** The login-family screens that the route table mounts in the login and voucher stacks. */
 export { authenticationGroup as Authentication } from '../../shell/scenes';

@@ -166,6 +166,12 @@ describe('the launch boot', () => {
       ['trackEvent("launch_anonymous_user")', 'reset("notification")'],
     ],
     [
+      'Android with a session never asked about notifications',
+      { os: 'android' },
+      { accessToken: 't', notification: null },
+      ['trackEvent("launch_authenticated_user")', 'reset("main")', 'changeCurrentTabBar("home")'],
+    ],
+    [
       'a session',
       {},
       { accessToken: 't' },
@@ -194,6 +200,18 @@ describe('the launch boot', () => {
       {},
       { zentarProjectId: 5, methods: ['no_sms_voucher'] },
       ['reset("voucher")'],
+    ],
+    [
+      'no session, a project whose only method is voucher',
+      {},
+      { zentarProjectId: 5, methods: ['voucher'] },
+      ['reset("voucher")'],
+    ],
+    [
+      'no session, a project with voucher among several methods',
+      {},
+      { zentarProjectId: 5, methods: ['voucher', 'sms'] },
+      ['reset("authentication")'],
     ],
     [
       'single project, no session',
@@ -251,6 +269,46 @@ describe('the translation probe', () => {
     await boot.bootApp(inputs({ accessToken: 't' }));
     setTexts(true);
     await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS * 4);
+    expect(decisions(calls)).toEqual([
+      'trackEvent("launch_authenticated_user")',
+      'reset("main")',
+      'changeCurrentTabBar("home")',
+    ]);
+  });
+
+  it('a probe of an older boot decides nothing once a newer boot started', async () => {
+    const { boot, calls } = setup({ texts: false });
+    await boot.bootApp(inputs());
+    const older = (boot as unknown as { generation: number }).generation;
+    await boot.bootApp(inputs({ accessToken: 't' }));
+    const before = decisions(calls).length;
+    boot.isTranslationDownloaded(inputs(), true, older);
+    // The tables are still missing: the older probe would retry, and its timer replace the newer one's.
+    await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS);
+    expect(decisions(calls)).toHaveLength(before);
+    const deps = (boot as unknown as { deps: LaunchDeps }).deps;
+    deps.translate = (key, scope) => `${scope}.${key} text`;
+    boot.isTranslationDownloaded(inputs(), true, older);
+    expect(decisions(calls)).toHaveLength(before);
+    await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS);
+    expect(decisions(calls)).toEqual([
+      'trackEvent("launch_authenticated_user")',
+      'reset("main")',
+      'changeCurrentTabBar("home")',
+    ]);
+  });
+
+  it('the give-up of an older boot shows nothing once a newer boot started', async () => {
+    const { boot, calls, setTexts } = setup({ texts: false });
+    const deps = (boot as unknown as { deps: LaunchDeps }).deps;
+    let builtIn = () => {};
+    deps.tasks.getOfflineTranslations = () => new Promise<void>((resolve) => (builtIn = resolve));
+    await boot.bootApp(inputs());
+    await jest.advanceTimersByTimeAsync(TEXTS_GIVE_UP_MS + PROBE_RETRY_MS);
+    setTexts(true);
+    await boot.bootApp(inputs({ accessToken: 't' }));
+    builtIn();
+    await jest.advanceTimersByTimeAsync(PROBE_RETRY_MS);
     expect(decisions(calls)).toEqual([
       'trackEvent("launch_authenticated_user")',
       'reset("main")',

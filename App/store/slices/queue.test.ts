@@ -339,6 +339,21 @@ describe('queue slice', () => {
       expect(restored.playlistId).toBe(playlistId);
     });
 
+    it.each([
+      [
+        'the favourites',
+        { favorite: { tracks: listOf4.slice(0, 3) }, queue: { ...playing, playlistId: -1 } },
+      ],
+      [
+        'the top tracks',
+        { toptracks: { currentTopTrack: listOf4.slice(0, 3) }, queue: { ...playing, playlistId: -2 } },
+      ],
+    ])('a queue over %s is checked against that stored list', (_label, payload) => {
+      // The order fits four tracks; the stored list holds three.
+      const part = { ...payload.queue, tracksIndexes: [2, 0, 3, 1], queueIndex: 1 };
+      expect(queue(undefined, { type: RESTORE, payload: { ...payload, queue: part } })).toEqual(fresh);
+    });
+
     it('a queue of a list that the record does not hold is checked against its own order', () => {
       const own = { ...playing, playlistId: 99, tracksIndexes: [1, 0, 2], queueIndex: 2 };
       expect(queue(undefined, { type: RESTORE, payload: { queue: own } })).toEqual({
@@ -363,6 +378,17 @@ describe('queue slice', () => {
         const current = state.playlists.tracks[42][state.queue.tracksIndexes[state.queue.queueIndex]];
         expect(current.id).toBe(4);
         expect(state.queue).toMatchObject({ trackIndex: 2, numberOfTracks: 4 });
+      });
+
+      it.each([
+        ['before the damaged one', 2, 0, 0],
+        ['after it', 3, 3, 2],
+        ['the last', 0, 4, 3],
+      ])('trackIndex follows the current track %s', (_label, queueIndex, trackIndex, expected) => {
+        const payload = stored({ tracksIndexes: [4, 2, 0, 3, 1], queueIndex, trackIndex }, damaged);
+        const state = rootReducer(undefined, { type: RESTORE, payload });
+        expect(state.queue.trackIndex).toBe(expected);
+        expect(state.queue.tracksIndexes[state.queue.queueIndex]).toBe(expected);
       });
 
       it('the queue restores empty when the current track was the damaged one', () => {

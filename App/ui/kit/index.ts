@@ -12,6 +12,7 @@ export { NavBar } from './NavBar';
 export { Player } from './media/Player';
 export { PlaylistCard } from './media/PlaylistCard';
 export { PlaylistHeader } from './media/PlaylistHeader';
+export { RadioGroup, type RadioItem } from './RadioGroup';
 export { SeekBar } from './media/SeekBar';
 export { TextInput } from './TextInput';
 export { TrackList } from './media/TrackList';

@@ -38,6 +38,8 @@ export async function makeUiStore(options: UiStoreOptions = {}): Promise<UiStore
   await built.restored;
   await built.tokenChecked;
   built.persistor.pause();
+  // The restore's own write would otherwise wait on a timer that holds the test process open.
+  await built.flush();
   return built.store;
 }
 

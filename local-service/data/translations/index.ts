@@ -1,5 +1,6 @@
 import { withAccessTexts } from './access';
 import { ar } from './ar';
+import { joinContestTexts } from './contest';
 import { en } from './en';
 import { fr } from './fr';
 import type { LanguageFiles, TextScope } from './types';
@@ -10,6 +11,7 @@ export type { LanguageFiles, TextScope } from './types';
 export const TEXT_LANGUAGES = ['fr', 'en', 'ar'] as const;
 
 const files: Record<string, LanguageFiles> = { fr, en, ar };
+joinContestTexts(files);
 
 /** Names of the country projects by territory code, in scope "projects" of the edition's files. */
 export type ProjectNames = Record<string, Record<string, string>>;

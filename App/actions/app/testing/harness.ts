@@ -228,6 +228,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     close: async () => {
       await settleTranslationDownloads();
       built.persistor.pause();
+      // A write still waiting holds its timer, and with it the test process, open.
+      await built.flush();
       await service.close();
       resetActionNeighbours();
     },

@@ -84,8 +84,9 @@ export async function startContentHarness(routes: Route[] = []): Promise<Content
     close: async () => {
       await settleContentLoads();
       built.persistor.pause();
-      // A pending write of the saved record would keep its timer running after the test.
-      await built.writer.flush();
+      // A pending write of the saved record would keep its timer running after the test; the persistence
+      // layer's own queue goes first, or it hands the writer a change after the writer's flush.
+      await built.flush();
       await service.close();
     },
   };

@@ -1,6 +1,5 @@
 // The push question's container: the answer is recorded as the system gave it, a yes registers the device
 // under the user and the chosen project, and either answer leads to the home screen.
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { captureException } from '../../../platform/crashReports';
@@ -8,11 +7,11 @@ import { registerPushUser, requestPushPermission } from '../../../platform/push'
 import { reset } from '../../../shell/navigation';
 import type { SceneProps } from '../../../shell/scenes';
 import type { SlicesState } from '../../../store/slices';
+import { useRedrawnPicker } from '../../../ui/components/LanguagePicker';
 import { useUiText } from '../../../ui/components/texts';
 import { useSubmitLock } from '../../../ui/login';
 import { changeCurrentTabBar, changeLocalLanguage, openBar, updateNotifValue } from '../tasks';
 import { useDispatchTask } from '../useDispatchTask';
-import { pickerItems, type PickerItem } from './LanguagePicker';
 import { NotificationRequestView } from './View';
 
 type State = Pick<SlicesState, 'settings' | 'project' | 'config' | 'user'>;
@@ -27,8 +26,6 @@ export function pushTerritory(state: State): string {
   return String(config.PROJECT_ID);
 }
 
-const REDRAW_MS = 100;
-
 export function NotificationRequest({ routeKey }: SceneProps) {
   const locale = useSelector((s: State) => s.settings.locale);
   const languages = useSelector((s: State) => s.project.languages);
@@ -37,37 +34,7 @@ export function NotificationRequest({ routeKey }: SceneProps) {
   const dispatch = useDispatchTask();
   const t = useUiText();
   const lock = useSubmitLock();
-  const [showLanguage, setShowLanguage] = useState(true);
-  const alive = useRef(true);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  // New properties: the picker goes and comes back drawn anew, its labels in the current language.
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    setShowLanguage(false);
-    setTimeout(() => {
-      if (alive.current) setShowLanguage(true);
-    }, REDRAW_MS);
-  }, [locale, languages, userId, territory]);
-
-  const items = useMemo<PickerItem[]>(() => {
-    try {
-      return pickerItems(languages, t);
-    } catch (error) {
-      captureException(error);
-      return [];
-    }
-  }, [languages, t]);
+  const picker = useRedrawnPicker(languages, t, [locale, languages, userId, territory], captureException);
 
   const answer = (allow: boolean) =>
     lock.run(async () => {
@@ -95,7 +62,7 @@ export function NotificationRequest({ routeKey }: SceneProps) {
         allow: t('BUTTON_ALLOW_PN', 'button'),
         refuse: t('BUTTON_REFUSE_PN', 'button'),
       }}
-      picker={showLanguage && items.length > 1 ? items : null}
+      picker={picker}
       locale={typeof locale === 'string' ? locale : ''}
       onChooseLanguage={(code) => dispatch(changeLocalLanguage(code))}
       onAllow={() => void answer(true)}

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { ViewBackground, bitmapOf } from '../../../ui';
 import { Button } from '../../../ui/kit/Button';
 import { FormButton } from '../../../ui/login';
-import { LanguagePicker, type PickerItem } from './LanguagePicker';
+import { LanguagePicker, type PickerItem } from '../../../ui/components/LanguagePicker';
 import { styles } from './styles';
 
 export interface NotificationRequestViewProps {

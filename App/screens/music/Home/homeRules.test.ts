@@ -104,10 +104,13 @@ describe('article link', () => {
     // An id that is not a number opens nothing, rather than a load of list NaN.
     ['x:abc:playlist', null],
     ['x:12abc:playlist', null],
+    ['x:x12:playlist', null],
     ['x::artist-page', null],
     // Only web addresses leave the app, whatever else a link mentions.
     ['javascript:alert("http")', null],
     ['intent://http', null],
+    ['ftp://files.example/get?from=http://www.example.com', null],
+    ['javascript:open("http://www.example.com")', null],
     ['x:12:album', null],
     ['', null],
     [undefined, null],

@@ -59,7 +59,7 @@ export function ContestHeader({ questionId, submitSuccess = false }: ContestHead
               })}
             </Text>
             {contestHasParticipated && !submitSuccess ? (
-              <View testID="contest-header-participated">
+              <View testID="contest-header-participated" style={styles.notice}>
                 <Text style={[styles.warning, styles.bold]}>
                   {t('CONTESTS_HAS_PARTICIPATED_TITLE', 'contests')}
                 </Text>
@@ -74,11 +74,20 @@ export function ContestHeader({ questionId, submitSuccess = false }: ContestHead
 }
 
 const styles = StyleSheet.create({
-  over: { justifyContent: 'center', alignItems: 'center', padding: 20 },
+  // A shade over the cover, so that the white texts read on a light picture too.
+  over: { justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.55)' },
   title: { color: '#fff', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   dates: { color: '#fff', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  // The notice's red needs a dark ground of its own to read over the cover.
+  notice: {
+    backgroundColor: 'rgba(0,0,0,0.9)',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginTop: 8,
+  },
   warning: { color: palette.contests.headerWarningText, textAlign: 'center' },
-  bold: { fontWeight: 'bold', marginTop: 8 },
+  bold: { fontWeight: 'bold' },
 });
 
 export default ContestHeader;

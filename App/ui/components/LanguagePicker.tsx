@@ -1,10 +1,11 @@
-// The language picker of the push question (and of the update page): the current language's label, and the
-// offered languages to choose from once it is opened.
-import { useState } from 'react';
+// The language picker of the push question and of the update page: the current language's label, and the
+// offered languages to choose from once it is opened. It is drawn anew 100 ms after the screen's inputs
+// change, so that its labels follow the language just chosen.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../ui/kit/Button';
-import { getText, palette } from '../../../ui/theme';
+import { Button } from '../kit/Button';
+import { getText, palette } from '../theme';
 
 export interface PickerItem {
   label: string;
@@ -21,6 +22,47 @@ export function pickerItems(languages: unknown, t: Translate): PickerItem[] {
     if (typeof code !== 'string' || code === '') throw new Error('language without a code');
     return { label: t(`LANGUAGE_${code.toUpperCase()}`, 'settings'), value: code };
   });
+}
+
+export const PICKER_REDRAW_MS = 100;
+
+/**
+ * The picker's items while it is drawn, null while it is away: it goes at each change of `inputs` and
+ * comes back 100 ms later. Items that cannot be built go to `onBadItems` and leave the picker empty.
+ */
+export function useRedrawnPicker(
+  languages: unknown,
+  t: Translate,
+  inputs: readonly unknown[],
+  onBadItems: (error: unknown) => void,
+): PickerItem[] | null {
+  const [shown, setShown] = useState(true);
+  const first = useRef(true);
+  const report = useRef(onBadItems);
+  report.current = onBadItems;
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    setShown(false);
+    const timer = setTimeout(() => setShown(true), PICKER_REDRAW_MS);
+    return () => clearTimeout(timer);
+    // The inputs are the screen's own list of what redraws the picker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, inputs);
+
+  const items = useMemo<PickerItem[]>(() => {
+    try {
+      return pickerItems(languages, t);
+    } catch (error) {
+      report.current(error);
+      return [];
+    }
+  }, [languages, t]);
+
+  return shown && items.length > 1 ? items : null;
 }
 
 export interface LanguagePickerProps {

@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { ContestForm } from './Container';
+
+registerScene('ContestForm', ContestForm);
+
+export default ContestForm;

@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { ContestQuestions } from './Container';
+
+registerScene('ContestQuestions', ContestQuestions);
+
+export default ContestQuestions;
