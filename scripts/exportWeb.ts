@@ -20,8 +20,10 @@ export function exportWeb(
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-        // The local service also takes the analytics events.
+        // A build against the local service on another port: it also takes the analytics events and
+        // answers the share links.
         EXPO_PUBLIC_ANALYTICS_HOST: apiBaseUrl,
+        EXPO_PUBLIC_SHARE_URL: `${apiBaseUrl}/share`,
         EXPO_PUBLIC_TEST_PAGES: options.testPages ? '1' : '0',
       },
     },

@@ -168,4 +168,43 @@ describe('browser analytics layer, its library loaded after the first route', ()
   it('is off when the build names no service', () => {
     expect(openAnalytics({ apiKey: settings.ANALYTICS_KEY, host: ' ' })).toBeNull();
   });
+
+  it('offline, sends nothing and loads nothing; back online, sends what waited, in order', async () => {
+    let online = false;
+    const changes: (() => void)[] = [];
+    const network = { online: () => online, onChange: (listener: () => void) => void changes.push(listener) };
+    const load = jest.fn(() => later(() => core));
+    const analytics = openAnalytics({ apiKey: settings.ANALYTICS_KEY, host: service.url }, load, network)!;
+    const params = { user: null, subscriptionType: 'not_set', territory: 'zentar' };
+    analytics.setUserId('device-3');
+    analytics.logEvent('page_home_screen', params);
+    await analytics.flush();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(load).not.toHaveBeenCalled();
+    expect(service.log).toEqual([]);
+
+    online = true;
+    for (const change of changes) change();
+    analytics.logEvent('page_explorer', params);
+    await analytics.flush();
+    const events = analyticsEvents(service);
+    await until(() => events.length >= 3);
+    expect(events.map((e: ReceivedEvent) => e.event)).toEqual([
+      '$identify',
+      'page_home_screen',
+      'page_explorer',
+    ]);
+
+    // Offline again once the library is in: the next event waits too.
+    online = false;
+    for (const change of changes) change();
+    analytics.logEvent('page_settings', params);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(analyticsEvents(service)).toHaveLength(3);
+    online = true;
+    for (const change of changes) change();
+    await analytics.flush();
+    await until(() => analyticsEvents(service).length >= 4);
+    expect(analyticsEvents(service).map((e: ReceivedEvent) => e.event)).toContain('page_settings');
+  });
 });

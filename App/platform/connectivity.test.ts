@@ -6,10 +6,13 @@ import type { AddressInfo } from 'node:net';
 import {
   configureConnectivity,
   fetchConnectivity,
+  isConnected,
+  noteServiceAnswer,
   probeService,
   subscribeConnectivity,
+  takeStatusAnswer,
 } from './connectivity';
-import { statusProbeUrl, toConnectivityReport } from './connectivity.types';
+import { toConnectivityReport } from './connectivity.types';
 
 jest.unmock('./connectivity');
 
@@ -30,38 +33,57 @@ describe('connectivity over the library', () => {
     expect(toConnectivityReport(state)).toEqual({ isConnected, type: state.type });
   });
 
-  it('makes no probe until it knows the service, then probes its status address with GET', async () => {
-    const first = netInfo.configure.mock.calls[0][0];
-    expect(first.reachabilityShouldRun?.()).toBe(false);
-    expect(first.reachabilityUrl).toBeUndefined();
-
-    configureConnectivity({ statusUrl: statusProbeUrl('http://127.0.0.1:4010/') });
-    const options = netInfo.configure.mock.calls[1][0];
-    expect(options).toMatchObject({
-      reachabilityUrl: 'http://127.0.0.1:4010/status',
-      reachabilityMethod: 'GET',
-      useNativeReachability: false,
-    });
-    expect(options.reachabilityShouldRun?.()).toBe(true);
-    // A service lost while the app is open is noticed within 15 s: the next probe plus its time-out.
-    const longest =
-      (options.reachabilityLongTimeout ?? 60_000) + (options.reachabilityRequestTimeout ?? 15_000);
-    expect(longest).toBeLessThanOrEqual(15_000);
-    await expect(options.reachabilityTest?.({ status: 200 } as Response)).resolves.toBe(true);
-    await expect(options.reachabilityTest?.({ status: 503 } as Response)).resolves.toBe(false);
+  it('never lets the library probe a host of its own', () => {
+    for (const [options] of netInfo.configure.mock.calls) {
+      expect(options.reachabilityShouldRun?.()).toBe(false);
+      expect(options.reachabilityUrl).toBeUndefined();
+    }
   });
 
-  it('answers queries and reports changes as connected flags', async () => {
-    await expect(fetchConnectivity()).resolves.toEqual({ isConnected: true, type: 'cellular' });
+  it('reports network changes as connected flags, each change once', async () => {
     const unsubscribe = jest.fn();
     netInfo.addEventListener.mockReturnValueOnce(unsubscribe);
     const listener = jest.fn();
     const subscription = subscribeConnectivity(listener);
     const onChange = netInfo.addEventListener.mock.calls[0][0];
-    onChange({ type: 'none', isConnected: false, isInternetReachable: false } as never);
-    expect(listener).toHaveBeenCalledWith({ isConnected: false, type: 'none' });
+    onChange({ type: 'none', isConnected: false, isInternetReachable: null } as never);
+    onChange({ type: 'none', isConnected: false, isInternetReachable: null } as never);
+    expect(listener.mock.calls).toEqual([[{ isConnected: false, type: 'none' }]]);
     subscription.remove();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('every reader shares one probe; a fresh answer stands, a probe asked for goes out again', async () => {
+    const asked: string[] = [];
+    const server = http.createServer((req, res) => {
+      asked.push(req.url ?? '');
+      setTimeout(
+        () => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"maintenance":false}'),
+        30,
+      );
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    netInfo.fetch.mockResolvedValue({ type: 'wifi', isConnected: true, isInternetReachable: null } as never);
+    try {
+      configureConnectivity({ statusUrl: `http://127.0.0.1:${port}/status` });
+      const answers = await Promise.all([isConnected(), fetchConnectivity(), probeService(), isConnected()]);
+      expect(answers).toEqual([true, { isConnected: true, type: 'wifi' }, true, true]);
+      expect(asked).toEqual(['/status']);
+      // The body serves one status read, then none.
+      expect(takeStatusAnswer()).toEqual({ maintenance: false });
+      expect(takeStatusAnswer()).toBeUndefined();
+      await isConnected();
+      expect(asked).toHaveLength(1);
+      await probeService();
+      expect(asked).toHaveLength(2);
+      // An answer the REST client met stands for a probe too.
+      noteServiceAnswer(false);
+      await expect(isConnected()).resolves.toBe(false);
+      expect(asked).toHaveLength(2);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it('asks the status probe itself: only a 200 answer counts as the service answering', async () => {

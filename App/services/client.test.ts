@@ -562,3 +562,32 @@ describe('secrets never reach a report or a log', () => {
     expect(found.map(([kind]) => kind)).toEqual([]);
   });
 });
+
+describe('reads asked for at once', () => {
+  it('of a public file share one request; each caller gets its own copy; a later read goes out', async () => {
+    const [a, b, other] = await Promise.all([
+      get<{ maintenance: boolean; seen?: boolean }>('/status'),
+      get<{ maintenance: boolean; seen?: boolean }>('status'),
+      get('/projects/12/languages'),
+    ]);
+    expect(service.requests({ pathIncludes: '/status' })).toHaveLength(1);
+    expect(service.requests({ pathIncludes: '/languages' })).toHaveLength(1);
+    expect([a, b, other]).toEqual([{ maintenance: false }, { maintenance: false }, []]);
+    a.seen = true;
+    expect(b.seen).toBeUndefined();
+    await get('/status');
+    expect(service.requests({ pathIncludes: '/status' })).toHaveLength(2);
+  });
+
+  it("of the user's own data each go out, and a failure reaches every sharer", async () => {
+    await Promise.all([get('/lists/7'), get('/lists/7')]);
+    expect(service.requests({ pathIncludes: '/lists/7' })).toHaveLength(2);
+    http.defaults.baseURL = 'http://127.0.0.1:9';
+    try {
+      const failures = await Promise.allSettled([get('/status'), get('/status')]);
+      expect(failures.map((f) => f.status)).toEqual(['rejected', 'rejected']);
+    } finally {
+      http.defaults.baseURL = service.url;
+    }
+  });
+});

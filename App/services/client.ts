@@ -19,6 +19,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { noteServiceAnswer } from '../platform/connectivity';
 import { captureException } from '../platform/crashReports';
 import { config as buildConfig } from '../shell/config';
 import { debugLog } from '../shell/debugLog';
@@ -310,6 +311,9 @@ function errorInfo(code: string | undefined, error: AxiosError): Record<string, 
 export async function answerFailureHook(error: unknown): Promise<never> {
   const axiosError = error instanceof AxiosError ? error : null;
   const response = axiosError?.response;
+  // An answer of any status shows the service can be reached. A request that got none proves less (one
+  // cut request is no lost service): the next connectivity read asks the status itself.
+  if (response) noteServiceAnswer(true);
   const data: unknown = response?.data;
   let code: string | undefined;
   if (axiosError && response && hasBody(data)) {
@@ -375,6 +379,7 @@ function isUnreadableAnswer(answer: AxiosResponse): boolean {
 }
 
 export function answerSuccessHook(answer: AxiosResponse): AxiosResponse {
+  noteServiceAnswer(true);
   if (!isUnreadableAnswer(answer)) return answer;
   debugLog('unreadable answer', {
     method: (answer.config?.method ?? '').toUpperCase(),
@@ -414,8 +419,38 @@ export async function request<T = unknown>(req: ClientRequest): Promise<T> {
   return answer.data;
 }
 
+// Reads of the public files (texts, languages, versions, the status) under way, by address and query: a
+// caller that asks for the same read meanwhile shares its request (the launch, the root and a login can all
+// ask for the same texts at once). A user's own data is always read afresh: a reload after a change must
+// not be given the answer of a read made before it.
+const readsUnderWay = new Map<string, { answer: Promise<unknown>; sharers: number }>();
+
+function readKey(url: string, params: QueryRecord): string {
+  const query = Object.keys(params)
+    .sort()
+    .map((k) => [k, params[k]]);
+  return JSON.stringify([url.replace(/^\/+/, ''), query, state().user?.accessToken ?? '']);
+}
+
+function ownCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
 export function get<T = unknown>(url: string, params: QueryRecord = {}): Promise<T> {
-  return request<T>({ method: 'get', url, params });
+  if (!isPublicUrl(url)) return request<T>({ method: 'get', url, params });
+  const key = readKey(url, params);
+  const under = readsUnderWay.get(key);
+  // A shared answer is copied for each caller, so that one caller's changes never reach another.
+  if (under) {
+    under.sharers += 1;
+    return under.answer.then((value) => ownCopy(value as T));
+  }
+  const entry = { answer: Promise.resolve() as Promise<unknown>, sharers: 0 };
+  entry.answer = request<T>({ method: 'get', url, params }).finally(() => {
+    readsUnderWay.delete(key);
+  });
+  readsUnderWay.set(key, entry);
+  return entry.answer.then((value) => (entry.sharers > 0 ? ownCopy(value as T) : (value as T)));
 }
 
 export function post<T = unknown>(url: string, body?: unknown): Promise<T> {

@@ -7,6 +7,7 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
+import { takeStatusAnswer } from '../platform/connectivity';
 import { captureException } from '../platform/crashReports';
 import { deviceInfo } from '../platform/deviceInfo';
 import { config as buildConfig } from '../shell/config';
@@ -428,6 +429,9 @@ export function forceUpdate(): Promise<ForceUpdateRecord> {
 }
 
 export function loadMaintenance(): Promise<StatusAnswer> {
+  // The connectivity probe has just read the same status: its answer serves this read once.
+  const probed = takeStatusAnswer();
+  if (isRecord(probed)) return Promise.resolve(probed as StatusAnswer);
   return reported(() => get<StatusAnswer>('/status'));
 }
 

@@ -8,9 +8,17 @@ import {
   STORE_EXPLORE_ACTIVE_FILTER,
 } from '../store/actionTypes';
 import { translator } from './localization/translator';
-import { currentKey, linkRouteTasks, navigationRef, reset, resetRouteTasks, Router } from './navigation';
+import {
+  currentKey,
+  linkRouteTasks,
+  navigationRef,
+  push,
+  reset,
+  resetRouteTasks,
+  Router,
+} from './navigation';
 import { makeTestStore } from './navigation/testStore';
-import { hasMyMusicOf, TabBar, TRANSLATION_PROBE_MS } from './TabBar';
+import { hasMyMusicOf, markedTabOf, TabBar, TRANSLATION_PROBE_MS } from './TabBar';
 
 const texts = {
   tabbar: {
@@ -149,9 +157,35 @@ describe('TabBar presses', () => {
     expect(pictoOf('home')).toBe('pictoHome');
   });
 
+  it('marks the explore tab when a link opened the explorer over home, and home again once it is left', async () => {
+    const { store } = await onHome();
+    await act(async () => {
+      push('explorer');
+    });
+    expect(store.getState().project.currentTabBarNav).toBe('home');
+    expect([pictoOf('home'), pictoOf('explore')]).toEqual(['pictoHome', 'pictoSearchAction']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-home'));
+    });
+    expect(mainRoutes()).toEqual(['home']);
+    expect([pictoOf('home'), pictoOf('explore')]).toEqual(['pictoHomeAction', 'pictoSearch']);
+  });
+
   function pictoOf(tab: string) {
     return pictureOf(tab);
   }
+});
+
+describe('markedTabOf', () => {
+  it.each<[string, string[], 'home' | 'explore' | null, string | null]>([
+    ['a tab route on screen wins over the recorded tab', ['home', 'explorer'], 'home', 'explore'],
+    ['a screen opened from a tab keeps it', ['explorer', 'explorerCategory', 'playlist'], 'home', 'explore'],
+    ['no tab route: the recorded tab', ['playlist'], 'home', 'home'],
+    ['nothing shown and nothing recorded', [], null, null],
+    ['the settings route', ['home', 'settings'], 'home', 'settings'],
+  ])('%s', (_name, history, recorded, expected) => {
+    expect(markedTabOf(history, recorded)).toBe(expected);
+  });
 });
 
 describe('hasMyMusicOf', () => {

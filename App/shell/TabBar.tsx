@@ -1,6 +1,6 @@
 // The bottom tab bar of the logged-in app: four tabs that replace the current route, so the tabs never build
 // up a history. It shows only when a tab is current, the bar is open and the translations have arrived.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -9,14 +9,15 @@ import { changeCurrentTabBar } from '../actions/project/project';
 import { STORE_EXPLORE_ACTIVE_FILTER, type AppAction } from '../store/actionTypes';
 import { imageOf, isDrawing } from '../ui/images';
 import type { TabName } from '../store/slices/project';
-import { translator } from './localization/translator';
-import { replace } from './navigation';
+import { subscribeTables, tablesVersion, translator } from './localization/translator';
+import { replace, shownHistory } from './navigation';
 
 export const TRANSLATION_PROBE_MS = 100;
 
 // What the bar reads of the store.
 interface TabBarStateView {
   project: { currentTabBarNav: TabName | null };
+  scene?: { currentScene: string | null };
   tabbar: { opened: boolean };
   favorite: { tracks: readonly unknown[]; playlists: readonly unknown[] };
   playlists: { playlists: Record<string, { isOffline?: boolean } | undefined> };
@@ -25,6 +26,8 @@ interface TabBarStateView {
 
 export interface TabBarStateProps {
   currentTabBarNav: TabName | null;
+  /** The tab drawn as current: the one of the route on screen when it is a tab's route. */
+  markedTab: TabName | null;
   hasMyMusic: boolean;
   opened: boolean;
   locale: string;
@@ -47,9 +50,31 @@ export function hasMyMusicOf(state: Pick<TabBarStateView, 'favorite' | 'playlist
   return Object.values(lists).some((p) => p?.isOffline === true);
 }
 
+const TAB_OF_ROUTE: Record<string, TabName> = {
+  home: 'home',
+  explorer: 'explore',
+  myMusic: 'mymusic',
+  settings: 'settings',
+};
+
+/**
+ * The tab to mark: the one of the nearest tab route at or under the route on screen (a link can open the
+ * explorer over home without a tab press), else the recorded tab.
+ */
+export function markedTabOf(history: readonly string[], recorded: TabName | null): TabName | null {
+  for (let i = history.length - 1; i >= 0; i -= 1) {
+    const tab = TAB_OF_ROUTE[history[i]];
+    if (tab) return tab;
+  }
+  return recorded;
+}
+
 export function mapStateToProps(state: TabBarStateView): TabBarStateProps {
+  const currentTabBarNav = state.project?.currentTabBarNav ?? null;
   return {
-    currentTabBarNav: state.project?.currentTabBarNav ?? null,
+    currentTabBarNav,
+    // The scene slice changes with every move, so the bar reads the history again after each.
+    markedTab: state.scene ? markedTabOf(shownHistory(), currentTabBarNav) : currentTabBarNav,
     hasMyMusic: hasMyMusicOf(state),
     opened: state.tabbar?.opened === true,
     locale: state.settings?.locale ?? '',
@@ -112,8 +137,10 @@ const HOME_INDICATOR = Platform.OS === 'ios' && (initialWindowMetrics?.insets.bo
 const BAR_HEIGHT = HOME_INDICATOR ? 66 : 56;
 
 export function TabBarView(props: TabBarViewProps) {
-  const { currentTabBarNav, hasMyMusic, opened } = props;
+  const { currentTabBarNav, markedTab, hasMyMusic, opened } = props;
   const [translationLoaded, setTranslationLoaded] = useState(translationArrived);
+  // The labels are drawn again when the tables change under the same language.
+  useSyncExternalStore(subscribeTables, tablesVersion, tablesVersion);
 
   useEffect(() => {
     if (translationLoaded) return undefined;
@@ -137,7 +164,7 @@ export function TabBarView(props: TabBarViewProps) {
   return (
     <View style={[styles.bar, { height: BAR_HEIGHT }]} testID="tabbar">
       {TABS.map((tab) => {
-        const picture = tab.picture(currentTabBarNav === tab.name, hasMyMusic);
+        const picture = tab.picture(markedTab === tab.name, hasMyMusic);
         return (
           <Pressable
             key={tab.name}

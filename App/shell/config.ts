@@ -52,7 +52,7 @@ export interface AppConfig extends BaseConfig {
   RADIO?: RadioConfig;
 }
 
-// Development values; a release build sets every one of them.
+// Development values of the bundled local service; a release build sets every one of them.
 const DEV_API_BASE_URL = 'http://127.0.0.1:4010';
 const DEV_SHARE_URL = 'http://127.0.0.1:4010/share';
 const DEV_SOCKET_URL = 'ws://127.0.0.1:4010/socket';
@@ -76,22 +76,58 @@ function optionalAddress(value: string | undefined, fallback: string): string {
   return value.trim().replace(/\/+$/, '');
 }
 
+/** The build variables that the settings are made of (EXPO_PUBLIC_ left out of the names). */
+export interface BuildEnv {
+  API_BASE_URL?: string;
+  SHARE_URL?: string;
+  SOCKET_URL?: string;
+  API_KEY_ID?: string;
+  ONESIGNAL_APP_ID?: string;
+  CRASH_REPORT_DSN?: string;
+  INFRA?: string;
+  ANALYTICS_KEY?: string;
+  ANALYTICS_HOST?: string;
+  WEBSITE_URL?: string;
+}
+
+/**
+ * The settings of a build. The local service's addresses are defaults only for a build against it (no
+ * service address set): a build against another service that leaves the analytics, share or socket
+ * address out gets none, so nothing it does is sent to this machine's development service.
+ */
+export function resolveSettings(env: BuildEnv) {
+  const apiBaseUrl = address(env.API_BASE_URL, DEV_API_BASE_URL);
+  const local = setting(env.API_BASE_URL, '') === '';
+  return {
+    API_BASE_URL: apiBaseUrl,
+    SHARE_URL: address(env.SHARE_URL, local ? DEV_SHARE_URL : ''),
+    SOCKET_URL: setting(env.SOCKET_URL, local ? DEV_SOCKET_URL : ''),
+    API_KEY_ID: setting(env.API_KEY_ID, DEV_API_KEY_ID),
+    ONESIGNAL_APP_ID: setting(env.ONESIGNAL_APP_ID, DEV_ONESIGNAL_APP_ID),
+    /** Crash-report DSN; empty means reports are not sent. */
+    CRASH_REPORT_DSN: setting(env.CRASH_REPORT_DSN, ''),
+    INFRA: setting(env.INFRA, 'prod'),
+    ANALYTICS_KEY: setting(env.ANALYTICS_KEY, DEV_ANALYTICS_KEY),
+    /** The analytics service; set empty, events stay in the debug log. */
+    ANALYTICS_HOST: optionalAddress(env.ANALYTICS_HOST, local ? DEV_API_BASE_URL : ''),
+    /** The service's public web site, which the voucher reminder opens on iOS. */
+    WEBSITE_URL: address(env.WEBSITE_URL, apiBaseUrl),
+  };
+}
+
 // Each variable is read by its full name so that the bundler can inline it.
-export const settings = {
-  API_BASE_URL: address(process.env.EXPO_PUBLIC_API_BASE_URL, DEV_API_BASE_URL),
-  SHARE_URL: address(process.env.EXPO_PUBLIC_SHARE_URL, DEV_SHARE_URL),
-  SOCKET_URL: setting(process.env.EXPO_PUBLIC_SOCKET_URL, DEV_SOCKET_URL),
-  API_KEY_ID: setting(process.env.EXPO_PUBLIC_API_KEY_ID, DEV_API_KEY_ID),
-  ONESIGNAL_APP_ID: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, DEV_ONESIGNAL_APP_ID),
-  /** Crash-report DSN; empty means reports are not sent. */
-  CRASH_REPORT_DSN: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
-  INFRA: setting(process.env.EXPO_PUBLIC_INFRA, 'prod'),
-  ANALYTICS_KEY: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, DEV_ANALYTICS_KEY),
-  /** The analytics service; set empty, events stay in the debug log. */
-  ANALYTICS_HOST: optionalAddress(process.env.EXPO_PUBLIC_ANALYTICS_HOST, DEV_API_BASE_URL),
-  /** The service's public web site, which the voucher reminder opens on iOS. */
-  WEBSITE_URL: address(process.env.EXPO_PUBLIC_WEBSITE_URL, DEV_API_BASE_URL),
-};
+export const settings = resolveSettings({
+  API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  SHARE_URL: process.env.EXPO_PUBLIC_SHARE_URL,
+  SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL,
+  API_KEY_ID: process.env.EXPO_PUBLIC_API_KEY_ID,
+  ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+  CRASH_REPORT_DSN: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  INFRA: process.env.EXPO_PUBLIC_INFRA,
+  ANALYTICS_KEY: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+  ANALYTICS_HOST: process.env.EXPO_PUBLIC_ANALYTICS_HOST,
+  WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
+});
 
 /** The edition's keys: the multi-project edition. */
 export const baseConfig: BaseConfig = {

@@ -53,6 +53,11 @@ export const subscribeConnectivity: typeof Real.subscribeConnectivity = (listene
 
 export const probeService: typeof Real.probeService = async () => connectivityFake.serviceAnswers;
 
+export const noteServiceAnswer: typeof Real.noteServiceAnswer = () => undefined;
+
+/** No probe is made in Jest, so no probe answer stands for a status read. */
+export const takeStatusAnswer: typeof Real.takeStatusAnswer = () => undefined;
+
 export const connectivity: typeof Real.connectivity = {
   configureConnectivity,
   fetchConnectivity,

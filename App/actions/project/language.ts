@@ -51,3 +51,17 @@ export function chosenLanguage(input: LanguageRuleInput): string {
   }
   return bestDeviceLanguage(input.preferred, input.deviceLanguages) ?? FALLBACK_LOCALE;
 }
+
+/**
+ * The language to show among those the project serves: the chosen one when it is served; else the device's
+ * best served language, else the first served. Showing a language the project has no texts for would mix
+ * it with the fallback's texts on one screen.
+ */
+export function servedLanguage(
+  chosen: string,
+  served: readonly string[],
+  deviceLanguages: readonly string[],
+): string {
+  if (served.length === 0 || served.includes(chosen)) return chosen;
+  return bestDeviceLanguage(served, deviceLanguages) ?? served[0];
+}

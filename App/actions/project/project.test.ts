@@ -98,15 +98,17 @@ describe('getTranslations (single-project edition)', () => {
     expect(h.store.getState().config.translations?.de).toBeUndefined();
   });
 
-  it('leaves locale, flags and languages alone when the chosen language is not served', async () => {
+  it('switches to a served language when the chosen one is not served, so one language shows', async () => {
     await start({ config: SINGLE });
-    h.store.dispatch({ type: SET_LOCALE, payload: { locale: 'de' } });
-    translator.translations = { de: { tabbar: { TABBAR_HOME: 'Start' } } };
+    h.service.store.set('languages', [{ code: 'fr' }, { code: 'en' }]);
+    h.store.dispatch({ type: SET_LOCALE, payload: { locale: 'ar' } });
     await h.store.dispatch(getTranslations());
     await settleTranslationDownloads();
-    expect(h.store.getState().settings.locale).toBe('de');
-    expect(h.store.getState().project.translationLoaded).toBe(false);
-    expect(Object.keys(wholeTree()).sort()).toEqual(['ar', 'de', 'en', 'fr']);
+    const locale = h.store.getState().settings.locale;
+    expect(['fr', 'en']).toContain(locale);
+    expect(translator.locale).toBe(locale);
+    expect(h.store.getState().project.translationLoaded).toBe(true);
+    expect(t('TABBAR_HOME', 'tabbar')).toBe(locale === 'fr' ? 'Accueil' : 'Home');
   });
 
   it('applies the operator build language whatever the user picked', async () => {

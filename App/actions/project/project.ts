@@ -29,7 +29,7 @@ import { receivedNotification } from '../app/forceUpdate';
 import { dispatchAny, neighbours, report } from '../app/neighbours';
 import type { Dispatch, GetState, Task } from '../app/statusTypes';
 import { changeLocalLanguage } from '../settings/settings';
-import { chosenLanguage, OPERATOR_PROJECT_ID } from './language';
+import { chosenLanguage, OPERATOR_PROJECT_ID, servedLanguage } from './language';
 import { saveTranslations } from './storedConfig';
 import {
   EDITION_PROBE,
@@ -327,7 +327,6 @@ async function downloadLanguage(
   probe: Probe,
   getTranslation: (lang: string) => Promise<unknown>,
 ): Promise<boolean> {
-  const kept = languageTree(code);
   let file: unknown;
   try {
     file = await getTranslation(code);
@@ -335,8 +334,10 @@ async function downloadLanguage(
     // The client has reported it; this language keeps its tree.
     return false;
   }
+  // Merged into the tree as it is now, not as it was when the download began: a file of another load that
+  // arrived meanwhile (the project's, after a login) keeps its scopes.
   if (isScope(file) && hasProbe(file, probe))
-    setLanguageTree(code, mergeFile(kept, file as TranslationScope));
+    setLanguageTree(code, mergeFile(languageTree(code), file as TranslationScope));
   return true;
 }
 
@@ -371,7 +372,8 @@ export function getTranslations(
       return { type: 'trad ok' };
     }
     const loggedIn = Boolean(getState().user?.accessToken);
-    const chosen = languageNow(getState, config, config.PROJECT_ID === OPERATOR_PROJECT_ID);
+    const asked = languageNow(getState, config, config.PROJECT_ID === OPERATOR_PROJECT_ID);
+    const chosen = servedLanguage(asked, served, neighbours().deviceLanguages());
     for (const code of served) {
       background(
         (async () => {
@@ -380,6 +382,8 @@ export function getTranslations(
             if (code === chosen) {
               await dispatch(changeLocalLanguage(code));
               dispatch({ type: STORE_LOCALE_TRANSLATION });
+              // The content came in the language the project does not serve: again, in the one shown.
+              if (loggedIn && code !== asked) background(dispatch(fetchArticlesAndPlaylists()));
               const start = getState().onboarding?.start;
               if (loggedIn && !skipNavigation && start !== null && start !== undefined) {
                 dispatchAny(dispatch, neighbours().gotoNextPageAfterLogin(project));

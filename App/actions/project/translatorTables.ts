@@ -1,6 +1,6 @@
 // Reading and writing the process-wide translator's tables, one language at a time.
 import type { TranslationScope, TranslationTree } from '../../shell/config';
-import { translator } from '../../shell/localization/translator';
+import { noteTablesChanged, translator } from '../../shell/localization/translator';
 import { isScope } from './translationTree';
 
 function copy<T>(value: T): T {
@@ -19,6 +19,7 @@ export function languageTree(language: string): TranslationScope | undefined {
 
 export function setLanguageTree(language: string, tree: TranslationScope): void {
   tables()[language] = copy(tree);
+  noteTablesChanged();
 }
 
 /** A copy of every language's tree. */
@@ -33,4 +34,5 @@ export function wholeTree(): TranslationTree {
 /** Replaces every table at once. */
 export function replaceTables(tree: TranslationTree): void {
   translator.translations = copy(tree) as typeof translator.translations;
+  noteTablesChanged();
 }

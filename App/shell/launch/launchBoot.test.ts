@@ -118,25 +118,14 @@ describe('the launch boot', () => {
     expect(calls.filter((c) => c === 'getCountryByIp')).toHaveLength(1);
   });
 
-  it('asks for the tables once per edition and session, however many boots run', async () => {
-    const { boot, calls } = setup({ texts: false });
-    const asked = () => calls.filter((c) => c === 'getZentarTranslations').length;
+  it('a boot again for inputs its own steps changed asks for the same texts once; a login asks anew', async () => {
+    const { boot, calls } = setup();
     await boot.bootApp(inputs());
-    // The tables' arrival changes an input and boots again: the download already asked is not repeated.
-    await boot.bootApp(inputs({ translations: { fr: { a: 'b' } } }));
-    expect(asked()).toBe(1);
+    await boot.bootApp(inputs({ locale: 'ar', translations: { ar: { a: 'b' } } }));
+    expect(calls.filter((c) => c === 'getZentarTranslations')).toHaveLength(1);
     expect(calls.filter((c) => c === 'getCountryByIp')).toHaveLength(2);
-    // A session that starts (or ends) wants other tables.
-    await boot.bootApp(inputs({ accessToken: 't' }));
-    expect(asked()).toBe(2);
-    // A failed ask is no ask.
-    const failing = setup();
-    const deps = (failing.boot as unknown as { deps: LaunchDeps }).deps;
-    deps.tasks.getZentarTranslations = () => Promise.reject(new Error('down'));
-    await failing.boot.bootApp(inputs());
-    deps.tasks.getZentarTranslations = () => Promise.resolve(failing.calls.push('asked again'));
-    await failing.boot.bootApp(inputs());
-    expect(failing.calls).toContain('asked again');
+    await boot.bootApp(inputs({ accessToken: 'token', zentarProjectId: 97401 }));
+    expect(calls.filter((c) => c === 'getZentarTranslations')).toHaveLength(2);
   });
 
   it('goes on to the decision after a failed step', async () => {

@@ -82,6 +82,11 @@ const newWait = (): TextsWait => ({
   asking: false,
 });
 
+/** What decides which texts the service gives: the edition, the session and the chosen project. */
+function textsKey(inputs: LaunchInputs): string {
+  return JSON.stringify([inputs.zentar, Boolean(inputs.accessToken), inputs.zentarProjectId ?? null]);
+}
+
 export class LaunchBoot {
   private booting = false;
   // Each boot that runs takes a new number; only the latest boot's probe may decide.
@@ -90,8 +95,9 @@ export class LaunchBoot {
   private disposed = false;
   // The inputs of the last call, booting or not: a session that ended meanwhile is seen at the decision.
   private latest: LaunchInputs | null = null;
-  // The tables this screen has asked for, by edition and session: a later boot (an input changed, often the
-  // tables' own arrival) does not ask again, and the probe chain asks again when they stay missing.
+  // Which texts this screen has already asked for. A boot runs again for every change of its inputs, and
+  // its own steps change some (the stored configuration, the language): the same texts are not asked for
+  // twice; while they stay missing the probe asks again on its own.
   private textsAskedFor: string | null = null;
 
   constructor(private readonly deps: LaunchDeps) {}
@@ -125,11 +131,11 @@ export class LaunchBoot {
         deps.navigation.reset('maintenance');
       }
       if (connected && inputs.offlineOnly) connected = false;
-      const texts = `${String(inputs.zentar)}|${String(Boolean(inputs.accessToken))}`;
-      if (connected && this.textsAskedFor !== texts) {
+      const texts = textsKey(inputs);
+      if (connected && texts !== this.textsAskedFor) {
+        this.textsAskedFor = texts;
         if (inputs.zentar) await deps.tasks.getZentarTranslations();
         else await deps.tasks.getLanguages();
-        this.textsAskedFor = texts;
       }
       const best = deps.deviceBestLanguage(inputs.PREFERED_LANGUAGES);
       if (best && best !== inputs.locale && inputs.languageDeviceEqualApp) {

@@ -8,7 +8,10 @@ export {
   SET_TRANSLATIONS,
   applyDefaultLocale,
   defaultLocaleFor,
+  noteTablesChanged,
   setLocale,
+  subscribeTables,
+  tablesVersion,
   setTranslations,
   translator,
 } from './translator';

@@ -20,6 +20,26 @@ export const SET_TRANSLATIONS = 'SET_TRANSLATIONS';
  */
 export const translator = new I18n({}, { defaultLocale: FALLBACK_LOCALE, enableFallback: true });
 
+// The tables are written in place as files arrive, which the translator does not notice: every writer says
+// so here, and what draws texts draws again, also when the language stays the same.
+let tablesRevision = 0;
+const tableListeners = new Set<() => void>();
+
+export function noteTablesChanged(): void {
+  tablesRevision += 1;
+  for (const listener of [...tableListeners]) listener();
+}
+
+export function subscribeTables(listener: () => void): () => void {
+  tableListeners.add(listener);
+  return () => void tableListeners.delete(listener);
+}
+
+/** Grows at every change of the tables. */
+export function tablesVersion(): number {
+  return tablesRevision;
+}
+
 type LocaleRuleConfig = Pick<AppConfig, 'PROJECT_ID' | 'LANGUAGE' | 'PREFERED_LANGUAGES'>;
 
 /**

@@ -236,4 +236,17 @@ describe('jobs that need the service', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
+
+  // A refused token is the app's to refresh or end (it logs the user out): the job is no fault.
+  it.each([
+    [401, false],
+    [500, true],
+  ])('refused with %p report a fault: %p', async (status, fault) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchMock.mockResolvedValue(new Response('{}', { status }));
+    await modules().DownloadModule.synchronizeFavTracks?.();
+    await layer.idle();
+    expect(errors.mock.calls.length > 0).toBe(fault);
+    errors.mockRestore();
+  });
 });

@@ -21,6 +21,13 @@ import type {
 import { debugLog } from '../debugLog';
 import { ERROR_TRACK_NOT_DOWNLOADED, ERROR_TRACK_UNAVAILABLE } from './types';
 
+/** The service refused the session's token: not a fault of the job. */
+class SessionRefused extends Error {
+  constructor() {
+    super('native catalog request refused the session');
+  }
+}
+
 export interface StandInTrack {
   id: number;
   /** Seconds. */
@@ -157,6 +164,7 @@ export function httpCatalog(
     const tokens = getTokens();
     if (tokens) headers.Authorization = `bearer ${tokens.access_token}`;
     const response = await fetch(new URL(path, base).toString(), { headers });
+    if (response.status === 401) throw new SessionRefused();
     if (!response.ok) throw new Error(`native catalog request failed with ${response.status}`);
     return response.json();
   }
@@ -746,6 +754,8 @@ export class NativeSdkStandIn {
     this.work = this.work.then(job).catch((error: unknown) => {
       // A job cut by the loss of the network runs again once it is back; any other failure is a fault.
       if (needsNetwork && !this.network.online()) this.enqueueOnline(job);
+      // The session is the app's to refresh or end; the job's next run takes the new pair.
+      else if (error instanceof SessionRefused) debugLog('native player: a job was refused for the session');
       else console.error('native stand-in job failed', error);
     });
   }

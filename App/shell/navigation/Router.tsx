@@ -22,6 +22,7 @@ import {
   routerReady,
 } from './navigator';
 import type { RouteDef, RouteTree, StackDef } from './routeTable';
+import { PageTitle } from './PageTitle';
 
 // The theme's navigation-bar background, without a bottom border.
 const NAVIGATION_BAR_BACKGROUND = '#19191a';
@@ -127,7 +128,10 @@ export function Router({ launchScreen, showToast }: RouterProps) {
       initialState={initialState}
       onReady={routerReady}
       onStateChange={routerDrew}
+      // The router would name the page by the route key; PageTitle names it in the app's language.
+      documentTitle={{ enabled: false }}
     >
+      <PageTitle />
       <Root.Navigator
         initialRouteName={tree.initialRoute}
         screenOptions={{ headerShown: false }}

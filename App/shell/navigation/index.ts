@@ -16,6 +16,7 @@ export {
   routerReady,
   isRouterReady,
   setRouteTree,
+  shownHistory,
 } from './navigator';
 export {
   linkRouteTasks,

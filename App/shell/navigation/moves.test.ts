@@ -76,6 +76,30 @@ describe('applyMove', () => {
       'myMusic',
     ],
     [
+      'the home tab over a list opened from home goes back to that home',
+      [
+        { kind: 'reset', key: 'main' },
+        { kind: 'push', key: 'playlist', params: { playlistId: 3 } },
+        { kind: 'replace', key: 'home' },
+      ],
+      ['main[home]'],
+      'home',
+    ],
+    [
+      'a tab replaced after pushes drops them all, and a tab pressed twice stays one',
+      [
+        { kind: 'reset', key: 'main' },
+        { kind: 'push', key: 'playlist', params: { playlistId: 3 } },
+        { kind: 'replace', key: 'explorer' },
+        { kind: 'push', key: 'explorerCategory' },
+        { kind: 'replace', key: 'home' },
+        { kind: 'replace', key: 'explorer' },
+        { kind: 'replace', key: 'explorer' },
+      ],
+      ['main[explorer]'],
+      'explorer',
+    ],
+    [
       'pop goes back in the stack, then out of a stack pushed on top',
       [
         { kind: 'reset', key: 'authentication' },
@@ -123,6 +147,19 @@ describe('applyMove', () => {
     const state = moveAll(moves);
     expect(history(state)).toEqual(expected);
     expect(currentRouteKey(tree, state)).toBe(key);
+  });
+
+  it('goes back to the home already mounted instead of mounting another', () => {
+    const onHome = moveAll([{ kind: 'reset', key: 'main' }]);
+    const homeId = onHome.routes[0].state?.routes[0].key;
+    const back = moveAll(
+      [
+        { kind: 'push', key: 'playlist', params: { playlistId: 3 } },
+        { kind: 'replace', key: 'home' },
+      ],
+      onHome,
+    );
+    expect(back.routes[0].state?.routes.map((r) => r.key)).toEqual([homeId]);
   });
 
   it('refuses an unknown key and a pop with no history', () => {

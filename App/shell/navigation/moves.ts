@@ -171,6 +171,15 @@ export function applyMove(tree: RouteTree, root: NavState, move: Move): NavState
       move.kind === 'push'
         ? nested.routes.slice(0, focusedIndex(nested) + 1)
         : nested.routes.slice(0, focusedIndex(nested));
+    // A replace by a route that the stack already holds below (the home tab over a list opened from home)
+    // goes back to that one: a second copy would stay mounted under the first.
+    const earlier = move.kind === 'replace' ? kept.map((r) => r.name).lastIndexOf(key) : -1;
+    if (earlier >= 0) {
+      const routes = kept.slice(0, earlier + 1);
+      if (params !== undefined) routes[earlier] = { ...routes[earlier], params };
+      const back: NavRoute = { ...shown.route, state: withRoutes(nested, routes) };
+      return { ...root, routes: replaceAt(root.routes, shown.index, back) };
+    }
     const next: NavRoute = { ...shown.route, state: withRoutes(nested, [...kept, routeOf(key, params)]) };
     return { ...root, routes: replaceAt(root.routes, shown.index, next) };
   }

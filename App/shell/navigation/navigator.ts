@@ -26,7 +26,7 @@ import {
   type Params,
   type Transition,
 } from './moves';
-import { buildRouteTree, routeForUrl, type RouteTree } from './routeTable';
+import { buildRouteTree, findStack, routeForUrl, type RouteTree } from './routeTable';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -133,6 +133,16 @@ export function backTo(key: string, params?: Params): boolean {
     return dispatchMove({ kind: 'pop', to: key });
   }
   return push(key, params);
+}
+
+/** The route keys of the stack on screen, first to last (the route alone when it sits on the root). */
+export function shownHistory(): string[] {
+  const root = rootState();
+  const top = root?.routes[root.index ?? root.routes.length - 1];
+  if (!top) return [];
+  const inner = top.state;
+  if (!inner) return [findStack(routeTree(), top.name)?.routes[0].key ?? top.name];
+  return inner.routes.slice(0, (inner.index ?? inner.routes.length - 1) + 1).map((r) => r.name);
 }
 
 /** The moves as one object, for the areas that are handed navigation rather than importing it. */

@@ -1,4 +1,10 @@
-import { RECOVERY_FIRST_MS, RECOVERY_MAX_MS, ServiceRecovery, type RecoveryDeps } from './serviceRecovery';
+import {
+  RECOVERY_FIRST_MS,
+  RECOVERY_MAX_MS,
+  returnPause,
+  ServiceRecovery,
+  type RecoveryDeps,
+} from './serviceRecovery';
 
 interface World {
   connected: boolean;
@@ -112,5 +118,41 @@ describe('recovery from the no-connection and maintenance pages', () => {
     recovery.routeShown('noConnexionScene');
     await jest.advanceTimersByTimeAsync(RECOVERY_FIRST_MS);
     expect(seen).toEqual(['probe@1000', 'probe@3000', 'probe@7000', 'probe@8000']);
+  });
+
+  it('texts that keep failing while the status answers: restarts after 15 s, 30 s, 60 s, then every 60 s', async () => {
+    const { recovery, seen } = setup({ connected: true, answers: true, maintenance: false });
+    const restarts: number[] = [];
+    const start = Date.now();
+    // Each restart boots the launch, which gives up on the texts and shows the page again.
+    const cycle = async (within: number) => {
+      recovery.routeShown('noConnexionScene');
+      const before = seen.filter((s) => s === 'restart').length;
+      for (let waited = 0; waited < within; waited += 500) {
+        await jest.advanceTimersByTimeAsync(500);
+        if (seen.filter((s) => s === 'restart').length > before) break;
+      }
+      restarts.push(Date.now() - start);
+      recovery.routeShown('LaunchScreen');
+    };
+    for (let i = 0; i < 6; i += 1) await cycle(120_000);
+    const gaps = restarts.map((t, i) => t - (i === 0 ? 0 : restarts[i - 1]));
+    expect(gaps).toEqual([1000, 15000, 30000, 60000, 60000, 60000]);
+
+    // A first route reached in between starts the count again.
+    recovery.routeShown('selectProjectsScene');
+    const at = Date.now();
+    await cycle(120_000);
+    expect(Date.now() - at).toBe(RECOVERY_FIRST_MS);
+  });
+
+  it.each([
+    [0, RECOVERY_FIRST_MS],
+    [1, 15000],
+    [2, 30000],
+    [3, 60000],
+    [9, 60000],
+  ])('after %i returns the pause is %i ms', (returns, pause) => {
+    expect(returnPause(returns)).toBe(pause);
   });
 });

@@ -5,6 +5,18 @@
 
 export const RECOVERY_FIRST_MS = 1000;
 export const RECOVERY_MAX_MS = 15000;
+/**
+ * A restart that ended on the no-connection page again (the status answers but the texts do not come) is
+ * made again only after a pause that doubles from 15 s up to 60 s, instead of at the first answer.
+ */
+export const RETURN_PAUSE_FIRST_MS = 15000;
+export const RETURN_PAUSE_MAX_MS = 60000;
+
+/** The pause before the next restart after `returns` restarts in a row came back to the page. */
+export function returnPause(returns: number): number {
+  if (returns <= 0) return RECOVERY_FIRST_MS;
+  return Math.min(RETURN_PAUSE_FIRST_MS * 2 ** (returns - 1), RETURN_PAUSE_MAX_MS);
+}
 
 const WATCHED = ['noConnexionScene', 'maintenanceScene'] as const;
 type WatchedPage = (typeof WATCHED)[number];
@@ -32,16 +44,28 @@ export class ServiceRecovery {
   private delay = RECOVERY_FIRST_MS;
   // Bumped whenever watching stops, so that a check still under way when the page goes does nothing.
   private round = 0;
+  // The last restart was ours and no other route has shown since; and how many restarts in a row came
+  // back to the no-connection page.
+  private restarted = false;
+  private returns = 0;
 
   constructor(private readonly deps: RecoveryDeps) {}
 
   /** The route key now on screen: watching starts on one of the two pages and stops anywhere else. */
   routeShown(key: string | undefined): void {
     const page = watched(key);
+    // A first route reached: the launch works again.
+    if (!page && key !== undefined && key !== 'LaunchScreen') {
+      this.returns = 0;
+      this.restarted = false;
+    }
     if (page === this.page) return;
     this.stop();
     this.page = page;
-    if (page) this.schedule(RECOVERY_FIRST_MS);
+    if (!page) return;
+    if (page === 'noConnexionScene' && this.restarted) this.returns += 1;
+    this.restarted = false;
+    this.schedule(page === 'noConnexionScene' ? returnPause(this.returns) : RECOVERY_FIRST_MS);
   }
 
   stop(): void {
@@ -82,6 +106,7 @@ export class ServiceRecovery {
     }
     if (round !== this.round) return;
     this.stop();
+    this.restarted = true;
     this.deps.restartLaunch();
   }
 

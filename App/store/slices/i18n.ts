@@ -1,7 +1,7 @@
 // The `i18n` slice: the translator's language and the version of its tables. Not saved. Its two actions
 // also switch the process-wide translator, so texts and this slice always agree.
 import { SET_LOCALE, type AppAction } from '../actionTypes';
-import { SET_TRANSLATIONS, translator } from '../../shell/localization/translator';
+import { noteTablesChanged, SET_TRANSLATIONS, translator } from '../../shell/localization/translator';
 import { isRecord } from './restore';
 
 export interface I18nState {
@@ -28,6 +28,7 @@ export function i18nReducer(state: I18nState = initialI18nState, action: AppActi
       if (!isRecord(tables)) return state;
       translator.translations = {};
       translator.store(tables);
+      noteTablesChanged();
       const version = tables._version;
       return typeof version === 'string' || typeof version === 'number' ? { ...state, version } : state;
     }

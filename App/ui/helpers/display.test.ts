@@ -1,4 +1,4 @@
-import { categoryColors, formatPhoneNumber, parseTime, stringToHexColor } from '.';
+import { categoryColors, durationText, formatPhoneNumber, parseTime, stringToHexColor } from '.';
 
 describe('stringToHexColor', () => {
   it.each([
@@ -66,5 +66,28 @@ describe('formatPhoneNumber', () => {
     [612345678, ''],
   ])('%p reads %p', (value, text) => {
     expect(formatPhoneNumber(value)).toBe(text);
+  });
+});
+
+describe('durationText', () => {
+  const { translator } = jest.requireActual<typeof import('../../shell/localization/translator')>(
+    '../../shell/localization/translator',
+  );
+  beforeEach(() => {
+    translator.translations = {
+      en: { duration: { DURATION_HOUR: ' h', DURATION_MINUTE: ' min' } },
+      ar: { duration: { DURATION_HOUR: ' س', DURATION_MINUTE: ' د' } },
+    };
+  });
+  it.each([
+    ['en', 3900, '1 h 5 min'],
+    ['ar', 3900, '1 س 5 د'],
+    ['ar', 720, '12 د'],
+    // Tables without units: the app's own, never a missing-text marker.
+    ['fr', 420, '7 min'],
+  ])('in %s, %i s reads %s', (locale, seconds, text) => {
+    translator.locale = locale;
+    translator.defaultLocale = locale === 'fr' ? 'fr' : 'en';
+    expect(durationText(seconds)).toBe(text);
   });
 });

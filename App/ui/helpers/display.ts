@@ -1,4 +1,5 @@
 // Small helpers that turn data into what a screen shows.
+import { translator } from '../../shell/localization/translator';
 import { categoryColors } from './categoryColors';
 
 /** The colour of a category tile: its colour in the table, else one derived from its name. */
@@ -35,6 +36,16 @@ export function parseTime(seconds: unknown, hourUnit = 'hr', minuteUnit = 'min',
   if (hours > 0) text += `${hours}${hourUnit}${hours > 1 ? plural : ''} `;
   if (minutes > 0) text += `${minutes}${minuteUnit}${minutes > 1 ? plural : ''}`;
   return text;
+}
+
+function unit(key: string, fallback: string): string {
+  const text = String(translator.t(key, { scope: 'duration', defaultValue: '' }));
+  return text === '' || text.includes('[missing "') ? fallback : text;
+}
+
+/** A list's duration with the units of the app language ("1 h 23 min", "12 د"). */
+export function durationText(seconds: unknown): string {
+  return parseTime(seconds, unit('DURATION_HOUR', ' h'), unit('DURATION_MINUTE', ' min'), '');
 }
 
 /** A phone number in pairs of digits, each pair after a blank. */

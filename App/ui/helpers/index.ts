@@ -1,2 +1,2 @@
 export { categoryColors, type CategoryColor } from './categoryColors';
-export { formatPhoneNumber, parseTime, stringToHexColor } from './display';
+export { durationText, formatPhoneNumber, parseTime, stringToHexColor } from './display';

@@ -28,10 +28,15 @@ export function oneCharacter(text: string): string {
   return Array.from(text)[0] ?? '';
 }
 
+/** A code field keeps one digit: the first digit of whatever reached it; a letter is left out. */
+export function oneDigit(text: string): string {
+  return oneCharacter(typeof text === 'string' ? text.replace(/[^0-9]/g, '') : '');
+}
+
 /** The fields after field `index` changed to `text`. */
 export function withField(fields: CodeFields, index: number, text: string): CodeFields {
   const next = [...fields] as [string, string, string, string];
-  next[index] = oneCharacter(text);
+  next[index] = oneDigit(text);
   return next;
 }
 

@@ -1,10 +1,11 @@
 // The phone-number entry of the login-family forms: the prefix box on the button gradient (shown only,
-// never sent) and the field after it; without a prefix, the field alone.
+// never sent) and the field after it; without a prefix, the field alone. A number field keeps digits and spaces.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextInput, type TextInputProps } from '../kit/TextInput';
 import { WIDTH, getText, palette } from '../theme';
+import { phoneText } from './rules';
 
 export interface PhoneEntryProps extends Omit<TextInputProps, 'style' | 'containerStyle'> {
   /** The prefix shown before the field; null draws the field alone. */
@@ -14,7 +15,7 @@ export interface PhoneEntryProps extends Omit<TextInputProps, 'style' | 'contain
 
 const GRADIENT = [palette.buttonLinearGradientStart, palette.buttonLinearGradientEnd] as const;
 
-export function PhoneEntry({ prefix, testID, ...field }: PhoneEntryProps) {
+export function PhoneEntry({ prefix, testID, onChangeText, ...field }: PhoneEntryProps) {
   return (
     <View style={styles.entry}>
       {prefix === null ? null : (
@@ -24,7 +25,16 @@ export function PhoneEntry({ prefix, testID, ...field }: PhoneEntryProps) {
           </Text>
         </LinearGradient>
       )}
-      <TextInput testID={testID} {...field} containerStyle={styles.fieldBox} style={styles.field} />
+      <TextInput
+        testID={testID}
+        {...field}
+        // The second provider's single field also takes a customer id, so only a number field is filtered.
+        onChangeText={
+          onChangeText && prefix !== null ? (text: string) => onChangeText(phoneText(text)) : onChangeText
+        }
+        containerStyle={styles.fieldBox}
+        style={styles.field}
+      />
     </View>
   );
 }

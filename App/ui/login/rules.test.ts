@@ -1,5 +1,15 @@
 import { translator } from '../../shell/localization/translator';
-import { alertText, encodedLogin, failureCode, methodFlags, phonePrefix } from './rules';
+import { EMPTY_CODE, withField } from './CodeEntry';
+import {
+  alertText,
+  encodedLogin,
+  failureCode,
+  loginLinks,
+  methodFlags,
+  phonePrefix,
+  phoneText,
+  type LoginLinks,
+} from './rules';
 
 describe('method flags', () => {
   it.each([
@@ -89,5 +99,101 @@ describe('alert texts', () => {
     ['text', 'E_UNEXPECTED_ERROR'],
   ])('the code of a failure %#', (error, code) => {
     expect(failureCode(error)).toBe(code);
+  });
+});
+
+describe('phone field text', () => {
+  it.each([
+    ['digits pass', '262692000101', '262692000101'],
+    ['the spaces a person types stay', '06 92 00 01 01', '06 92 00 01 01'],
+    ['letters and marks are left out', '+262-69a2.00#01', '2626920001'],
+    ['a leading space is dropped', ' 0692', '0692'],
+    ['no more than 15 digits, spaces not counted', '1234 5678 9012 3456 78', '1234 5678 9012 345'],
+    ['exactly 15 digits', '123456789012345', '123456789012345'],
+    ['nothing typed', '', ''],
+    ['a value that is not text', 42 as unknown as string, ''],
+  ])('%s', (_name, typed, kept) => {
+    expect(phoneText(typed)).toBe(kept);
+  });
+});
+
+describe('code field digit', () => {
+  it.each([
+    ['a digit', '7', '7'],
+    ['a letter', 'a', ''],
+    ['a paste keeps its first digit', 'x4 9', '4'],
+    ['a mark', '#', ''],
+  ])('%s', (_name, typed, kept) => {
+    expect(withField(EMPTY_CODE, 2, typed)[2]).toBe(kept);
+  });
+});
+
+describe('Login links', () => {
+  const both = {
+    forgotLogin: { fr: 'https://aide.example/id', en: '' },
+    abonnements: { cinetpay: 'https://pay.example' },
+  };
+  const mnp = { showRegisteredMnpLink: true };
+  const kw = { showRegisteredMnpLink: false };
+  it.each<[string, unknown, string, { showRegisteredMnpLink: boolean }, string, LoginLinks]>([
+    [
+      'both shown',
+      both,
+      'fr',
+      mnp,
+      'android',
+      { forgotLogin: 'https://aide.example/id', payment: 'https://pay.example' },
+    ],
+    [
+      'an empty link of the language hides it',
+      both,
+      'en',
+      mnp,
+      'android',
+      { forgotLogin: null, payment: 'https://pay.example' },
+    ],
+    [
+      'no link for the language',
+      both,
+      'ar',
+      mnp,
+      'android',
+      { forgotLogin: null, payment: 'https://pay.example' },
+    ],
+    [
+      'forgotten login only for the second provider',
+      both,
+      'fr',
+      kw,
+      'android',
+      { forgotLogin: null, payment: 'https://pay.example' },
+    ],
+    [
+      'payment only on Android',
+      both,
+      'fr',
+      mnp,
+      'ios',
+      { forgotLogin: 'https://aide.example/id', payment: null },
+    ],
+    [
+      'an empty payment link',
+      { abonnements: { cinetpay: '  ' } },
+      'fr',
+      mnp,
+      'android',
+      { forgotLogin: null, payment: null },
+    ],
+    [
+      'payment record without its link',
+      { abonnements: {} },
+      'fr',
+      mnp,
+      'android',
+      { forgotLogin: null, payment: null },
+    ],
+    ['no links file', undefined, 'fr', mnp, 'android', { forgotLogin: null, payment: null }],
+  ])('%s', (_name, links, locale, flags, os, shown) => {
+    expect(loginLinks(links, locale, flags, os)).toEqual(shown);
   });
 });

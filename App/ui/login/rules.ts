@@ -53,6 +53,57 @@ export function encodedLogin(typed: string): string | null {
   }
 }
 
+/** The most digits a phone number holds (the international plan's limit). */
+export const PHONE_DIGITS_MAX = 15;
+
+/**
+ * What a phone field keeps of a typed or pasted text: digits and the spaces a person puts between them,
+ * up to 15 digits; anything else is left out.
+ */
+export function phoneText(typed: unknown): string {
+  if (typeof typed !== 'string') return '';
+  let digits = 0;
+  let kept = '';
+  for (const ch of typed) {
+    if (ch >= '0' && ch <= '9') {
+      if (digits === PHONE_DIGITS_MAX) break;
+      digits += 1;
+      kept += ch;
+    } else if (ch === ' ' && kept !== '') kept += ch;
+  }
+  return kept;
+}
+
+export interface LoginLinks {
+  /** The forgotten-login page of the current language; null hides its link. */
+  forgotLogin: string | null;
+  /** The payment page; null hides its link. */
+  payment: string | null;
+}
+
+function linkAt(links: unknown, ...path: string[]): string | null {
+  let value: unknown = links;
+  for (const key of path)
+    value = value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+/**
+ * The Login links that show: a link shows only when the links file gives it a non-empty address, the
+ * forgotten login for the second provider's login and the payment page on Android.
+ */
+export function loginLinks(
+  links: unknown,
+  locale: unknown,
+  flags: Pick<MethodFlags, 'showRegisteredMnpLink'>,
+  os: string,
+): LoginLinks {
+  return {
+    forgotLogin: flags.showRegisteredMnpLink ? linkAt(links, 'forgotLogin', String(locale ?? '')) : null,
+    payment: os === 'android' ? linkAt(links, 'abonnements', 'cinetpay') : null,
+  };
+}
+
 const GENERAL_ERROR = 'E_UNEXPECTED_ERROR';
 
 function lookUp(key: string, scope: string): string | null {

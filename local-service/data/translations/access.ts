@@ -1,3 +1,4 @@
+import { pageTitles } from './pageTitles';
 import type { TextScope } from './types';
 import { voucherTexts } from './voucher';
 
@@ -5,6 +6,7 @@ import { voucherTexts } from './voucher';
 // files carry them, since these screens show before and after a project is chosen.
 export const accessTexts: Record<string, TextScope> = {
   en: {
+    duration: { DURATION_HOUR: ' h', DURATION_MINUTE: ' min' },
     selectProject: { SELECT_PROJECT_CHANGE_LANGUAGE: 'Change language' },
     selectLanguage: { SELECT_LANGUAGE_TITLE: 'Choose your language', SELECT_LANGUAGE_BUTTON: 'Confirm' },
     rgpd: {
@@ -23,6 +25,8 @@ export const accessTexts: Record<string, TextScope> = {
       RGPD_CONFIGURE_AUTORIZATION_TEXT_4: 'Offers of our partners',
     },
     login: {
+      LOGIN_PIN_LABEL: 'PIN - ',
+      LOGIN_FREE_LABEL: 'FREE.',
       LOGIN_WELCOME: 'Welcome',
       LOGIN_ENTERPHONE: 'Enter your phone number',
       LOGIN_ENTERPHONE_MNP: 'Enter your phone number or your customer id',
@@ -62,9 +66,11 @@ export const accessTexts: Record<string, TextScope> = {
       'V5-E-USER-CREDENTIALS-INVALID': 'This PIN is not right.',
       'E-USER-CREDENTIALS-INVALID': 'Wrong number or password.',
       'E-FREE-TRIAL-CODE-INVALID': 'This code is not right.',
+      'E-CODE-INVALID': 'This code is not right. Check the SMS and try again.',
     },
   },
   fr: {
+    duration: { DURATION_HOUR: ' h', DURATION_MINUTE: ' min' },
     selectProject: { SELECT_PROJECT_CHANGE_LANGUAGE: 'Changer de langue' },
     selectLanguage: { SELECT_LANGUAGE_TITLE: 'Choisissez votre langue', SELECT_LANGUAGE_BUTTON: 'Valider' },
     rgpd: {
@@ -83,6 +89,8 @@ export const accessTexts: Record<string, TextScope> = {
       RGPD_CONFIGURE_AUTORIZATION_TEXT_4: 'Offres de nos partenaires',
     },
     login: {
+      LOGIN_PIN_LABEL: 'PIN - ',
+      LOGIN_FREE_LABEL: 'ESSAI.',
       LOGIN_WELCOME: 'Bienvenue',
       LOGIN_ENTERPHONE: 'Saisissez votre numéro de téléphone',
       LOGIN_ENTERPHONE_MNP: 'Saisissez votre numéro ou votre identifiant client',
@@ -122,9 +130,11 @@ export const accessTexts: Record<string, TextScope> = {
       'V5-E-USER-CREDENTIALS-INVALID': 'Ce code PIN n’est pas le bon.',
       'E-USER-CREDENTIALS-INVALID': 'Numéro ou mot de passe incorrect.',
       'E-FREE-TRIAL-CODE-INVALID': 'Ce code n’est pas le bon.',
+      'E-CODE-INVALID': 'Ce code n’est pas le bon. Vérifiez le SMS et réessayez.',
     },
   },
   ar: {
+    duration: { DURATION_HOUR: ' س', DURATION_MINUTE: ' د' },
     selectProject: { SELECT_PROJECT_CHANGE_LANGUAGE: 'تغيير اللغة' },
     selectLanguage: { SELECT_LANGUAGE_TITLE: 'اختر لغتك', SELECT_LANGUAGE_BUTTON: 'تأكيد' },
     rgpd: {
@@ -143,6 +153,8 @@ export const accessTexts: Record<string, TextScope> = {
       RGPD_CONFIGURE_AUTORIZATION_TEXT_4: 'عروض شركائنا',
     },
     login: {
+      LOGIN_PIN_LABEL: 'الرمز - ',
+      LOGIN_FREE_LABEL: 'مجاني.',
       LOGIN_WELCOME: 'مرحباً',
       LOGIN_ENTERPHONE: 'أدخل رقم هاتفك',
       LOGIN_ENTERPHONE_MNP: 'أدخل رقمك أو معرّف العميل',
@@ -182,6 +194,7 @@ export const accessTexts: Record<string, TextScope> = {
       'V5-E-USER-CREDENTIALS-INVALID': 'الرمز السري غير صحيح.',
       'E-USER-CREDENTIALS-INVALID': 'الرقم أو كلمة المرور غير صحيحة.',
       'E-FREE-TRIAL-CODE-INVALID': 'هذا الرمز غير صحيح.',
+      'E-CODE-INVALID': 'هذا الرمز غير صحيح. تحقق من الرسالة القصيرة وحاول مرة أخرى.',
     },
   },
 };
@@ -198,5 +211,7 @@ function merged(into: TextScope, from: TextScope): TextScope {
 /** A language's tree with the access texts added; texts the tree holds already win. */
 export function withAccessTexts(language: string, tree: TextScope): TextScope {
   const access = accessTexts[language];
-  return access ? merged(merged(tree, access), voucherTexts[language] ?? {}) : tree;
+  const titles = pageTitles[language];
+  const withAccess = access ? merged(merged(tree, access), voucherTexts[language] ?? {}) : tree;
+  return titles ? merged(withAccess, { pageTitle: titles }) : withAccess;
 }

@@ -32,6 +32,7 @@ export function FreeTrial({ routeKey }: SceneProps) {
         description: t('LOGIN_ENTERPASSWORDFREE', 'login'),
         forgotPin: t('LOGIN_FORGETPASS', 'login'),
         validate: t('BUTTON_VALIDATE', 'button'),
+        codeLabel: t('LOGIN_FREE_LABEL', 'login'),
       }}
       fields={entry.fields}
       attemptLogin={entry.attemptLogin}

@@ -12,6 +12,7 @@ import {
   alertText,
   encodedLogin,
   failureCode,
+  loginLinks,
   methodFlags,
   openOutsideLink,
   phonePrefix,
@@ -24,13 +25,6 @@ import { loginRoute, type LoginStep, type RegistrationAnswer } from './routing';
 import { LoginView } from './View';
 
 type State = Pick<SlicesState, 'project' | 'settings' | 'config' | 'rgpd' | 'scene'>;
-
-function linkOf(links: unknown, ...path: string[]): unknown {
-  let value: unknown = links;
-  for (const key of path)
-    value = value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
-  return value;
-}
 
 export function Login({ routeKey }: SceneProps) {
   const methods = useSelector((s: State) => s.project.methods);
@@ -85,7 +79,7 @@ export function Login({ routeKey }: SceneProps) {
     if (!store.getState().rgpd.checkRgpdValue) push('rgpd', { prevScene: 'login' });
   };
 
-  const forgotLogin = linkOf(links, 'forgotLogin');
+  const shownLinks = loginLinks(links, locale, flags, Platform.OS);
   return (
     <LoginView
       testID={`scene-${routeKey}`}
@@ -101,8 +95,8 @@ export function Login({ routeKey }: SceneProps) {
       loginEnter={loginEnter}
       phonePrefix={mounted.prefix}
       singleField={flags.showRegisteredMnpLink}
-      showForgotLogin={forgotLogin !== undefined && flags.showRegisteredMnpLink}
-      showPayment={Platform.OS === 'android' && linkOf(links, 'abonnements') !== undefined}
+      showForgotLogin={shownLinks.forgotLogin !== null}
+      showPayment={shownLinks.payment !== null}
       disableBtn={lock.busy}
       attemptLogin={waiting.shown}
       autoFocus={mounted.focus}
@@ -111,8 +105,8 @@ export function Login({ routeKey }: SceneProps) {
       onSubmit={() => void check()}
       onBack={() => reset('selectProjects')}
       onChangeLanguage={() => push('selectLanguage')}
-      onForgotLogin={() => void openOutsideLink(linkOf(forgotLogin, String(locale)))}
-      onPayment={() => void openOutsideLink(linkOf(links, 'abonnements', 'cinetpay'))}
+      onForgotLogin={() => void openOutsideLink(shownLinks.forgotLogin)}
+      onPayment={() => void openOutsideLink(shownLinks.payment)}
     />
   );
 }

@@ -60,6 +60,7 @@ async function open(options: Options = {}) {
       });
       d('CHOOSE_ZENTAR_PROJECT_ID', { projectId: 97401 });
       d('LOGIN_METHOD', { methods: options.methods ?? ['login_kw'] });
+      d('SET_LOCALE', { locale: 'en' });
       if (options.links) d('STORE_PROJECT_LINKS', { links: options.links });
       if (options.consent !== false) d('UPDATE_RGPD_CHOICE', { idOptin: 0, value: true });
     },

@@ -15,6 +15,8 @@ export interface CodeScreenTexts {
   description: string;
   forgotPin: string;
   validate: string;
+  /** The label before the fields, from the tables; the look's own label without one. */
+  codeLabel?: string;
 }
 
 export interface CodeScreenLook {
@@ -64,7 +66,7 @@ export function CodeScreenView({ texts, look, ...props }: CodeScreenViewProps) {
       <Text style={[styles.description, look.descriptionStyle]}>{texts.description}</Text>
       <CodeEntry
         fields={props.fields}
-        label={look.label}
+        label={texts.codeLabel || look.label}
         labelStyle={[styles.label, look.labelStyle]}
         fieldStyle={[styles.field, look.fieldStyle]}
         onChange={props.onChange}

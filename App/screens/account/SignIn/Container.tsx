@@ -38,6 +38,7 @@ export function SignIn({ routeKey }: SceneProps) {
         description: t('LOGIN_PASSWORDACTIVATE', 'login'),
         forgotPin: t('LOGIN_FORGETPASS', 'login'),
         validate: t('BUTTON_VALIDATE', 'button'),
+        codeLabel: t('LOGIN_PIN_LABEL', 'login'),
       }}
       fields={entry.fields}
       attemptLogin={entry.attemptLogin}

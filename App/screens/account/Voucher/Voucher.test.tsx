@@ -119,17 +119,18 @@ describe('voucher request', () => {
     expect(h.timeline).not.toContain('push validateVoucher');
   });
 
-  it('sends marks, spaces and other scripts encoded and unchanged, and refuses an over-long first part', async () => {
+  it('sends the code marks, spaces and other scripts encoded and unchanged, the number digits and spaces, and refuses an over-long first part', async () => {
     await open();
     fireEvent.changeText(field('voucher-code1'), '1');
     fireEvent.changeText(field('voucher-code1'), '123');
     expect(field('voucher-code1').props.value).toBe('1');
-    fill('24 &/?#+%é', '1é', 'a&b/c?d#e+f g%h');
+    // The number field keeps digits and spaces only.
+    fill('24 06&/?#+%é', '1é', 'a&b/c?d#e+f g%h');
     fireEvent.press(field('voucher-submit'));
     await settled();
     const [sent] = voucherRequests();
     expect(sent.path).toBe('/projects/24201/vouchers/askcode');
-    expect(sent.query.login).toBe('24 &/?#+%é');
+    expect(sent.query.login).toBe('24 06');
     expect(sent.query.vouchercode).toBe('CG-1é-A&B/C?D#E+F G%H');
     expect(Object.keys(sent.query).sort()).toEqual(['lang', 'login', 'vouchercode']);
   });

@@ -149,7 +149,7 @@ describe('the favourites page', () => {
   it('shows the title and the total duration', () => {
     view();
     expect(screen.getByText('Favourites')).toBeTruthy();
-    expect(screen.getByTestId('tracks-duration').props.children).toBe('1 h 5 m');
+    expect(screen.getByTestId('tracks-duration').props.children).toBe('1 h 5 min');
   });
 
   it.each([

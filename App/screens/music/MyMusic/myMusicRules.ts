@@ -1,7 +1,7 @@
 // What MyMusic derives: the lists held offline, the favourite lists still to download, the favourites'
 // line, and what a tile opens.
 import type { PlaylistMap, PlaylistRecord, TopListRecord, TrackRecord } from '../../../store/records';
-import { parseTime } from '../../../ui/helpers';
+import { durationText } from '../../../ui/helpers';
 import type { GridTile } from '../shared/PlaylistGrid';
 
 /** The lists held offline, by ascending id. */
@@ -42,7 +42,7 @@ export function totalSeconds(tracks: readonly Pick<TrackRecord, 'duration'>[]): 
 /** "12 tracks" and, with at least one, a separator and the total duration ("2 h 5 min"). */
 export function favoritesLine(tracks: readonly TrackRecord[], tracksText: string): string {
   const count = `${tracks.length} ${tracksText}`;
-  return tracks.length > 0 ? `${count} . ${parseTime(totalSeconds(tracks), ' h', ' min', '')}` : count;
+  return tracks.length > 0 ? `${count} . ${durationText(totalSeconds(tracks))}` : count;
 }
 
 export interface OpenedList {

@@ -1,7 +1,7 @@
 // Rules of the favourites page, which the top-tracks page shares: the play button's action, the total
 // duration and the heart state read from a list.
 import type { TrackRecord } from '../../../store/records';
-import { parseTime } from '../../../ui/helpers';
+import { durationText as listDuration } from '../../../ui/helpers';
 import { totalSeconds } from '../MyMusic/myMusicRules';
 
 export type PlayButtonAction = 'pause' | 'resume' | 'frustration' | 'play' | 'none';
@@ -20,9 +20,9 @@ export function playButtonAction(s: PlayButtonState): PlayButtonAction {
   return s.hasFirst ? 'play' : 'none';
 }
 
-/** The total duration as the page header writes it ("1 h 5 m"). */
+/** The total duration as the page header writes it, in the app language's units. */
 export function durationText(tracks: readonly TrackRecord[]): string {
-  return parseTime(totalSeconds(tracks), ' h', ' m', '');
+  return listDuration(totalSeconds(tracks));
 }
 
 /** The `favorite` flag of the list's entry with the track's id, false without one. */

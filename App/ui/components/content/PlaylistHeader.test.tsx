@@ -52,7 +52,7 @@ describe('PlaylistHeader', () => {
     renderWithStore(store, <PlaylistHeader {...props()} />);
     expect(screen.getByText('Summer')).toBeTruthy();
     expect(screen.getByText('Songs of the sun')).toBeTruthy();
-    expect(screen.getByText('1 h 5 m')).toBeTruthy();
+    expect(screen.getByText('1 h 5 min')).toBeTruthy();
   });
 
   it.each([

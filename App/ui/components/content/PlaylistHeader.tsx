@@ -8,7 +8,7 @@ import type { PlaylistRecord } from '../../../store/records';
 import { VectorIcon } from '../../icons/VectorIcon';
 import { Picture } from '../Picture';
 import { Button } from '../../kit';
-import { parseTime } from '../../helpers';
+import { durationText } from '../../helpers';
 import { palette } from '../../theme';
 import { GradientButton } from '../GradientButton';
 import { useUiText } from '../texts';
@@ -68,7 +68,7 @@ export function PlaylistHeader(props: PlaylistHeaderProps) {
       <Text numberOfLines={2} style={styles.description}>
         {description}
       </Text>
-      {hasLength ? <Text style={styles.duration}>{parseTime(duration, ' h', ' m', '')}</Text> : null}
+      {hasLength ? <Text style={styles.duration}>{durationText(duration)}</Text> : null}
       <View style={styles.controls}>
         {hasLength ? (
           <Button testID="playlist-header-heart" onPress={() => void heart.toggle()}>

@@ -8,6 +8,10 @@ import { hideAlertBox } from '../../../actions';
 import type { SlicesState } from '../../../store/slices';
 import { Button as KitButton } from '../../kit';
 import { BaseButtonText, WIDTH, palette } from '../../theme';
+import { uiText } from '../texts';
+
+// The button's own word comes from the tables; before any table arrives it reads OK.
+const okText = () => uiText('BUTTON_OK', 'button') || 'OK';
 
 export interface AlertBoxButtonProps {
   text: string;
@@ -62,7 +66,7 @@ const noop = () => undefined;
 function AlertBoxComponent({
   message,
   title,
-  cancelText = 'OK',
+  cancelText,
   cancelButton,
   confirmButton,
   onCancel,
@@ -114,7 +118,7 @@ function AlertBoxComponent({
             {cancelButton ?? (
               <AlertBoxButton
                 testID="alertbox-cancel"
-                text={cancelText}
+                text={cancelText ?? okText()}
                 onPress={pressCancel}
                 buttonUppercase={buttonUppercase}
               />
