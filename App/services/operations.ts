@@ -411,8 +411,11 @@ export function getTranslation(language: string): Promise<TranslationScope> {
       project = (isSetId(zentarProjectId) ? zentarProjectId : selectedProjectId) as number | string;
     }
     if (s.config?.zentar && isSetId(selectedProjectId)) {
-      const own = await translationFile(selectedProjectId as number | string, language);
-      const edition = await translationFile('zentar', language);
+      // Neither file waits for the other: on a start, the second would wait behind the app's own work.
+      const [own, edition] = await Promise.all([
+        translationFile(selectedProjectId as number | string, language),
+        translationFile('zentar', language),
+      ]);
       return mergeTexts(own, edition);
     }
     return translationFile(project, language);
