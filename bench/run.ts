@@ -4,7 +4,8 @@
 //      (goal: 0), and the time to restore that record;
 //  (c) the gzip size of the web bundle against its size before the interface kit (goal: at most 2.5 x);
 //  (d) the web start and bundle against an empty Expo app built in the same run (bench/webStart.ts);
-//  (e) the favourites screen with 2,000 tracks against 20, and its long tasks while scrolled (bench/favorites.ts).
+//  (e) the favourites screen with 2,000 tracks against 20, and its long tasks while scrolled (bench/favorites.ts);
+//  (f) the first draw of Settings and of the onboarding grids with 100 items against 10 (bench/accountScreens.ts).
 // The figures of the saved record's writes come from ./savedRecord; those of queue moves from ./queue.
 import { performance } from 'node:perf_hooks';
 
@@ -23,6 +24,7 @@ import { rendersBench } from './renders';
 import { benchStore } from './store';
 import { webStart } from './webStart';
 import { favoritesBench } from './favorites';
+import { accountScreensBench } from './accountScreens';
 
 const LISTS = 500;
 const TRACKS = 50;
@@ -112,6 +114,7 @@ async function main(): Promise<void> {
   benchBundleSize();
   await queueBench();
   rendersBench();
+  accountScreensBench();
   await webStart();
   await playerCoversBench();
   await favoritesBench();

@@ -21,6 +21,7 @@ export * from './offline/favorites';
 export * from './account/session';
 export * from './account/login';
 export * from './account/consent';
+export * from './account/subscription';
 export * from './profile/onboarding';
 
 export { refreshTokenFailed, refreshTokenSuccess } from '../services/tokens';

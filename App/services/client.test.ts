@@ -518,6 +518,7 @@ describe('secrets never reach a report or a log', () => {
     ['password reset', () => get(`/projects/${PID}/forgot-password`, { login: secrets.phone })],
     ['picture', () => get(`/assets/99/vouchers/3/mobile.png?authorization=${secrets.authorization}`)],
     ['header', () => get('/nowhere')],
+    ['unsubscribe body', () => post('/webhooks/kw/unsubscribe', { login: secrets.phone })],
   ];
 
   it('fails a request carrying each secret and finds none of them anywhere', async () => {

@@ -405,6 +405,12 @@ const wire: Row[] = [
   ],
   ['getOptinChoice', {}, () => api.getOptinChoice(), one('GET', '/me/optins')],
   [
+    'unsubscribe',
+    {},
+    () => api.unsubscribe('262692000101'),
+    one('POST', '/webhooks/kw/unsubscribe', '', { login: '262692000101' }),
+  ],
+  [
     'updateOptinRgpdChoice',
     {},
     () => api.updateOptinRgpdChoice(),

@@ -668,6 +668,13 @@ export function updateOptinCookieChoice(): Promise<void> {
   return ended;
 }
 
+// Subscription
+
+/** Asks the service to end the user's subscription; the login names the subscriber. */
+export function unsubscribe(login: string): Promise<unknown> {
+  return reported(() => post('/webhooks/kw/unsubscribe', { login }));
+}
+
 // Not used by the app; failures are passed on without a report.
 
 export function fetchMoods(offset = 0, limit = 20): Promise<ItemsAnswer<unknown>> {
@@ -736,6 +743,7 @@ export const methods = {
   getOptinChoice,
   updateOptinRgpdChoice,
   updateOptinCookieChoice,
+  unsubscribe,
   fetchMoods,
   fetchGenres,
 };

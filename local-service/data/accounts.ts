@@ -28,6 +28,9 @@ export interface SampleAccount {
   gender?: string;
   birthdate?: string;
   hasOnboarded: boolean;
+  /** Onboarding answers the service holds; an onboarded account without them has a default set. */
+  favoriteGenres?: number[];
+  favoriteMoods?: number[];
   favoriteTracks: number[];
   favoriteLists: number[];
 }
@@ -224,6 +227,36 @@ export const accounts: SampleAccount[] = [
     endInDays: 30,
     hasOnboarded: true,
     favoriteTracks: [],
+    favoriteLists: [],
+  },
+  // ---- Added for the onboarding, settings and tutorial screens.
+  {
+    // Has never answered the questionnaire: a PIN login opens it.
+    id: 1012,
+    login: '221770000112',
+    projectId: 22101,
+    method: 'credentials',
+    password: '3579',
+    endInDays: 40,
+    hasOnboarded: false,
+    favoriteTracks: [],
+    favoriteLists: [],
+  },
+  {
+    // Answered it before: a relaunch from the settings shows these answers. The birth date is not the
+    // 10th of October, so a resend must keep its month and day.
+    id: 1013,
+    login: '221770000113',
+    projectId: 22101,
+    method: 'credentials',
+    password: '8024',
+    endInDays: 40,
+    gender: 'man',
+    birthdate: '1985-03-07',
+    hasOnboarded: true,
+    favoriteGenres: [12, 15, 11],
+    favoriteMoods: [96, 92, 22],
+    favoriteTracks: [5012],
     favoriteLists: [],
   },
 ];

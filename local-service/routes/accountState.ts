@@ -46,8 +46,8 @@ function fromSample(sample: SampleAccount, startedAt: number): Account {
       ...(sample.gender ? { gender: sample.gender } : {}),
       ...(sample.birthdate ? { birthdate: sample.birthdate } : {}),
     },
-    favoriteGenres: sample.hasOnboarded ? [11, 13, 14] : [],
-    favoriteMoods: sample.hasOnboarded ? [21, 22, 23] : [],
+    favoriteGenres: [...(sample.favoriteGenres ?? (sample.hasOnboarded ? [11, 13, 14] : []))],
+    favoriteMoods: [...(sample.favoriteMoods ?? (sample.hasOnboarded ? [21, 22, 23] : []))],
     optins: new Map(OPTIN_IDS.map((id) => [id, false])),
     participations: new Map(),
   };

@@ -8,6 +8,7 @@ import { nativeCatalogRoutes } from './nativeCatalog';
 import { pictureRoutes } from './pictures';
 import { projectRoutes } from './projects';
 import { sessionRoutes } from './session';
+import { subscriptionRoutes } from './subscription';
 
 // Each area of the service keeps its routes in its own module; list them here.
 export const allRoutes: Route[] = [
@@ -19,5 +20,6 @@ export const allRoutes: Route[] = [
   ...nativeCatalogRoutes,
   ...analyticsRoutes,
   ...pictureRoutes,
+  ...subscriptionRoutes,
   ...contestRoutes,
 ];

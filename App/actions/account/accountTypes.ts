@@ -32,6 +32,7 @@ export type AccountApi = StatusApi &
     | 'getFavoriteMoods'
     | 'updateFavoriteGenre'
     | 'updateFavoriteMoods'
+    | 'unsubscribe'
   >;
 
 export type AccountTask<R> = AppThunk<R, AccountApi>;

@@ -16,9 +16,11 @@ import {
   type AccountHarness,
 } from '../account/testing/accountHarness';
 import {
+  ProfileWriteFailed,
   fetchOnboardingDecades,
   fetchOnboardingGenres,
   fetchOnboardingMoods,
+  isProfileWriteFailure,
   relaunchOnBoarding,
   skipOnBoarding,
   updateFavoriteGenre,
@@ -80,11 +82,25 @@ describe('answers written to the service', () => {
     ]);
   });
 
-  it('a failed gender write is reported and gives nothing', async () => {
+  it.each([
+    ['gender', 'updateUserGender', () => updateUserGender({ gender: 'man' })],
+    ['birth date', 'updateUserBirth', () => updateUserBirth({ birthdate: '1990-10-10' })],
+    ['genres', 'updateFavoriteGenre', () => updateFavoriteGenre([11, 12, 13])],
+    ['moods', 'updateFavoriteMoods', () => updateFavoriteMoods([21, 22, 23])],
+  ] as const)('a failed %s write is reported and hands the service code back', async (_kind, name, task) => {
     await signIn();
-    h.service.switches.failNext = { status: 500, body: { code: 'E-DB' } };
-    await expect(h.store.dispatch(updateUserGender({ gender: 'man' }))).resolves.toBeUndefined();
-    expect(reportsOf(h, 'updateUserGender')).toHaveLength(1);
+    h.service.switches.failNext = { status: 400, body: { code: 'E-USER-FIELDS-MISSING' } };
+    const outcome = await h.store.dispatch(task());
+    expect(isProfileWriteFailure(outcome)).toBe(true);
+    expect((outcome as ProfileWriteFailed).error).toMatchObject({ message: expect.any(String) });
+    expect(reportsOf(h, name)).toHaveLength(1);
+    expect(reloads()).toBe(0);
+  });
+
+  it('a successful write hands back no failure', async () => {
+    await signIn();
+    await expect(h.store.dispatch(updateUserBirth({ birthdate: '1990-10-10' }))).resolves.toBeUndefined();
+    expect(isProfileWriteFailure(await h.store.dispatch(updateFavoriteMoods([21, 22, 23])))).toBe(false);
   });
 
   it.each([

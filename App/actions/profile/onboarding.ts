@@ -70,8 +70,22 @@ export const fetchOnboardingGenres = () => fetchOnboardingCategories('genre');
 export const fetchOnboardingMoods = () => fetchOnboardingCategories('mood');
 export const fetchOnboardingDecades = () => fetchOnboardingCategories('decade');
 
-/** Writes the gender; gives the service's count of updated rows, or nothing after a failure. */
-export function updateUserGender(fields: Fields): AccountTask<Promise<number | undefined>> {
+/**
+ * What a profile write gives back when it failed: the error, so that the screen can show the service's
+ * text. The write still reports and never rejects.
+ */
+export class ProfileWriteFailed {
+  constructor(readonly error: unknown) {}
+}
+
+export function isProfileWriteFailure(value: unknown): value is ProfileWriteFailed {
+  return value instanceof ProfileWriteFailed;
+}
+
+/** Writes the gender; gives the service's count of updated rows, or the failure. */
+export function updateUserGender(
+  fields: Fields,
+): AccountTask<Promise<number | undefined | ProfileWriteFailed>> {
   return async (_dispatch, _getState, { api }) => {
     try {
       const answer: unknown = await api.updateUserGender(fields);
@@ -79,17 +93,19 @@ export function updateUserGender(fields: Fields): AccountTask<Promise<number | u
       return typeof count === 'number' ? count : undefined;
     } catch (error) {
       report(error, 'updateUserGender');
-      return undefined;
+      return new ProfileWriteFailed(error);
     }
   };
 }
 
-export function updateUserBirth(fields: Fields): AccountTask<Promise<void>> {
+export function updateUserBirth(fields: Fields): AccountTask<Promise<ProfileWriteFailed | undefined>> {
   return async (_dispatch, _getState, { api }) => {
     try {
       await api.updateUserBirth(fields);
+      return undefined;
     } catch (error) {
       report(error, 'updateUserBirth');
+      return new ProfileWriteFailed(error);
     }
   };
 }
@@ -99,13 +115,13 @@ function updateFavorites(
   name: string,
   send: (ids: readonly number[]) => Promise<unknown>,
   ids: readonly number[],
-): AccountTask<Promise<void>> {
+): AccountTask<Promise<ProfileWriteFailed | undefined>> {
   return async (dispatch) => {
     try {
       await send(ids);
     } catch (error) {
       report(error, name);
-      return;
+      return new ProfileWriteFailed(error);
     }
     try {
       void Promise.resolve(dispatchAny(dispatch, neighbours().fetchPlaylistForOnlyForYou())).catch(
@@ -114,10 +130,13 @@ function updateFavorites(
     } catch (error) {
       report(error, name);
     }
+    return undefined;
   };
 }
 
-export function updateFavoriteGenre(ids: readonly number[]): AccountTask<Promise<void>> {
+export function updateFavoriteGenre(
+  ids: readonly number[],
+): AccountTask<Promise<ProfileWriteFailed | undefined>> {
   return (dispatch, getState, context) =>
     updateFavorites('updateFavoriteGenre', (list) => context.api.updateFavoriteGenre(list), ids)(
       dispatch,
@@ -126,7 +145,9 @@ export function updateFavoriteGenre(ids: readonly number[]): AccountTask<Promise
     );
 }
 
-export function updateFavoriteMoods(ids: readonly number[]): AccountTask<Promise<void>> {
+export function updateFavoriteMoods(
+  ids: readonly number[],
+): AccountTask<Promise<ProfileWriteFailed | undefined>> {
   return (dispatch, getState, context) =>
     updateFavorites('updateFavoriteMoods', (list) => context.api.updateFavoriteMoods(list), ids)(
       dispatch,

@@ -23,6 +23,13 @@ import './ForceUpdate';
 import './Help';
 import './CustomAnswerPhone';
 import './AcceptCgv';
+import './OnBoardingWelcome';
+import './OnBoardingGender';
+import './OnBoardingBirth';
+import './OnBoardingGenre';
+import './OnBoardingMood';
+import './Settings';
+import './Tutorial';
 
 /** The login-family screens that the route table mounts in the login and voucher stacks. */
 export { authenticationGroup as Authentication } from '../../shell/scenes';

@@ -91,6 +91,7 @@ const table: [string, Handler, object, string[]][] = [
     },
     [
       types.CLEAN_APP_BEFORE_CHANGE_TERRITORY,
+      types.LOGOUT,
       ...OFFLINE_TRACK,
       types.PROCESSING_FAVORITES_TRACKS,
       types.PROCESSED_FAVORITES_TRACKS,
@@ -195,10 +196,12 @@ const table: [string, Handler, object, string[]][] = [
       relaunch: true,
       gender: 'man',
       yearUser: '1980',
+      birthMonthDay: '03-07',
       favoriteGenre: [1],
       favoriteMood: [2],
     },
     [
+      types.LOGOUT,
       types.UPDATE_ONBOARDING_VALUE,
       types.ON_BOARDING_RELAUNCH,
       types.HAS_ONBOARDED,

@@ -1,5 +1,6 @@
 import {
   CLEAN_APP_BEFORE_CHANGE_TERRITORY,
+  LOGOUT,
   FAVORITE_ADD_PLAYLISTS,
   FAVORITE_ADD_TRACK,
   FAVORITE_REMOVE_PLAYLISTS,
@@ -138,8 +139,9 @@ describe('favorite slice', () => {
     expect(favorite(loaded, act(type, { playlistId: 0, trackId: 99 }))).toBe(loaded);
   });
 
-  it('returns to the initial value on a change of project', () => {
+  it('returns to the initial value on a change of project and at logout', () => {
     expect(favorite(loaded, act(CLEAN_APP_BEFORE_CHANGE_TERRITORY))).toBe(favoriteInitialState);
+    expect(favorite(loaded, act(LOGOUT))).toBe(favoriteInitialState);
   });
 
   it.each([

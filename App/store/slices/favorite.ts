@@ -1,5 +1,6 @@
 import {
   CLEAN_APP_BEFORE_CHANGE_TERRITORY,
+  LOGOUT,
   FAVORITE_ADD_PLAYLISTS,
   FAVORITE_ADD_TRACK,
   FAVORITE_REMOVE_PLAYLISTS,
@@ -136,6 +137,9 @@ export function favorite(state: FavoriteState = favoriteInitialState, action: Ap
     case OFFLINE_TRACK_REMOVED:
       return flagOwnTracks(state, action);
     case CLEAN_APP_BEFORE_CHANGE_TERRITORY:
+      return favoriteInitialState;
+    // One user's favourites are never the next user's.
+    case LOGOUT:
       return favoriteInitialState;
     default:
       return state;

@@ -30,6 +30,7 @@ describe('onboarding slice', () => {
       relaunch: false,
       gender: null,
       yearUser: '',
+      birthMonthDay: '',
       favoriteGenre: [],
       favoriteMood: [],
     });
@@ -46,7 +47,9 @@ describe('onboarding slice', () => {
     [STORE_ONBOARDING_MOODS, { moods: pop }, { moods: pop }],
     [STORE_ONBOARDING_DECADES, { decades: pop }, { decades: pop }],
     [ON_BOARDING_GENDER, { gender: 'woman' }, { gender: 'woman' }],
-    [ON_BOARDING_YEAR, { birthdate: '1990-10-10' }, { yearUser: '1990' }],
+    [ON_BOARDING_YEAR, { birthdate: '1990-10-10' }, { yearUser: '1990', birthMonthDay: '10-10' }],
+    [ON_BOARDING_YEAR, { birthdate: '1985-03-07T00:00:00Z' }, { yearUser: '1985', birthMonthDay: '03-07' }],
+    [ON_BOARDING_YEAR, { birthdate: '1985' }, { yearUser: '1985', birthMonthDay: '' }],
     [ON_BOARDING_GENRE, { genres: [1, 2, 3] }, { favoriteGenre: [1, 2, 3] }],
     [ON_BOARDING_MOOD, { mood: [4, 5, 6] }, { favoriteMood: [4, 5, 6] }],
   ] as [string, unknown, Partial<OnboardingState>][])('%s', (type, payload, fields) => {
@@ -54,6 +57,13 @@ describe('onboarding slice', () => {
       ...onboardingInitialState,
       ...fields,
     });
+  });
+
+  it('the month and day of a read birth date go at a relaunch and at logout; the year stays', () => {
+    const read = onboarding(onboardingInitialState, act(ON_BOARDING_YEAR, { birthdate: '1985-03-07' }));
+    for (const type of [ON_BOARDING_RELAUNCH, LOGOUT]) {
+      expect(onboarding(read, act(type))).toMatchObject({ yearUser: '1985', birthMonthDay: '' });
+    }
   });
 
   it('a relaunch sets start and relaunch; a later start false keeps relaunch', () => {

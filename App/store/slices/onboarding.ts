@@ -10,6 +10,7 @@ import {
   STORE_ONBOARDING_GENRES,
   STORE_ONBOARDING_MOODS,
   UPDATE_ONBOARDING_VALUE,
+  LOGOUT,
   type AppAction,
 } from '../actionTypes';
 import { RESTORE } from '../outsideActions';
@@ -32,6 +33,8 @@ export interface OnboardingState {
   gender: OnboardingGender | null;
   /** The four-digit birth year as text; empty text when unknown. */
   yearUser: string;
+  /** Month and day ("MM-DD") of the birth date a relaunch read, so a resend keeps them; empty when unknown. */
+  birthMonthDay: string;
   /** Ids of the chosen genres. */
   favoriteGenre: number[];
   /** Ids of the chosen moods. */
@@ -49,6 +52,7 @@ export const onboardingInitialState: OnboardingState = {
   relaunch: false,
   gender: null,
   yearUser: '',
+  birthMonthDay: '',
   favoriteGenre: [],
   favoriteMood: [],
 };
@@ -76,6 +80,7 @@ const restoreChecks: RestoreChecks<OnboardingState> = {
   relaunch: isBool,
   gender: orNull(isText),
   yearUser: isText,
+  birthMonthDay: isText,
   favoriteGenre: isIdList,
   favoriteMood: isIdList,
   genres: isCategoryList,
@@ -127,7 +132,10 @@ export function onboarding(
       return typeof start === 'boolean' || start === null ? { ...state, start } : state;
     }
     case ON_BOARDING_RELAUNCH:
-      return { ...state, start: true, relaunch: true };
+      // The relaunch reads the birth date again; a month and day of an earlier read are not trusted.
+      return { ...state, start: true, relaunch: true, birthMonthDay: '' };
+    case LOGOUT:
+      return state.birthMonthDay ? { ...state, birthMonthDay: '' } : state;
     case HAS_ONBOARDED:
       return setFlag(
         state,
@@ -152,7 +160,9 @@ export function onboarding(
     }
     case ON_BOARDING_YEAR: {
       const { birthdate } = payloadOf<OnboardingPayloads['birthdate']>(action);
-      return typeof birthdate === 'string' ? { ...state, yearUser: birthdate.slice(0, 4) } : state;
+      if (typeof birthdate !== 'string') return state;
+      const monthDay = /^\d{4}-(\d{2}-\d{2})/.exec(birthdate)?.[1] ?? '';
+      return { ...state, yearUser: birthdate.slice(0, 4), birthMonthDay: monthDay };
     }
     case ON_BOARDING_GENRE:
       return setIds(state, 'favoriteGenre', payloadOf<OnboardingPayloads['favoriteGenre']>(action).genres);

@@ -199,7 +199,7 @@ export const accessTexts: Record<string, TextScope> = {
   },
 };
 
-function merged(into: TextScope, from: TextScope): TextScope {
+export function merged(into: TextScope, from: TextScope): TextScope {
   const out: TextScope = { ...into };
   for (const [key, value] of Object.entries(from)) {
     const held = out[key];

@@ -1,4 +1,5 @@
 import { withAccessTexts } from './access';
+import { withAccountTexts } from './account';
 import { ar } from './ar';
 import { joinContestTexts } from './contest';
 import { en } from './en';
@@ -10,7 +11,7 @@ export type { LanguageFiles, TextScope } from './types';
 /** The languages that the service has texts for, in the order it lists them. */
 export const TEXT_LANGUAGES = ['fr', 'en', 'ar'] as const;
 
-const files: Record<string, LanguageFiles> = { fr, en, ar };
+const files: Record<string, LanguageFiles> = withAccountTexts({ fr, en, ar });
 joinContestTexts(files);
 
 /** Names of the country projects by territory code, in scope "projects" of the edition's files. */

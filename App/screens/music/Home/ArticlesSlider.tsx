@@ -3,7 +3,7 @@
 // the last banner stands before the first and a copy of the first after the last, and a swipe that settles
 // on a copy moves at once to the banner it copies. A drag restarts the wait. With no article it keeps its
 // place and runs no timer.
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -45,16 +45,16 @@ export function loopedSlide(position: number, count: number): number {
   return position - 1;
 }
 
-function ArticlesSliderView({ articles, pictures, onPress }: ArticlesSliderProps) {
-  const list = Array.isArray(articles) ? articles : [];
-  const count = list.length;
-  // With one banner or none there is nothing to loop through.
-  const looped = count >= 2;
-  const offsetOf = useCallback((slide: number) => (slide + (looped ? 1 : 0)) * SLIDE_WIDTH, [looped]);
-  const scroll = useRef<ScrollView>(null);
-  const current = useRef(0);
+interface Track {
+  scroll: RefObject<ScrollView | null>;
+  /** The article the carousel rests on. */
+  current: RefObject<number>;
+  offsetOf(slide: number): number;
+}
+
+/** The timer that advances one banner at a time, and the move to the kept place when the list changes. */
+function useAdvance(count: number, { scroll, current, offsetOf }: Track) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const stop = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
@@ -68,14 +68,22 @@ function ArticlesSliderView({ articles, pictures, onPress }: ArticlesSliderProps
       current.current = nextSlide(current.current, count);
       scroll.current?.scrollTo({ x: offsetOf(current.current), animated: true });
     }, ADVANCE_MS);
-  }, [count, offsetOf, stop]);
+  }, [count, offsetOf, stop, current, scroll]);
 
   useEffect(() => {
     current.current = Math.min(current.current, Math.max(count - 1, 0));
     scroll.current?.scrollTo({ x: offsetOf(current.current), animated: false });
     start();
     return stop;
-  }, [count, offsetOf, start, stop]);
+  }, [count, offsetOf, start, stop, current, scroll]);
+
+  return { start, stop };
+}
+
+/** The settle of a swipe: the article it rests on becomes the current one, and the wait starts again. */
+function useSettle(count: number, { scroll, current, offsetOf }: Track, restart: () => void) {
+  const looped = count >= 2;
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
@@ -92,7 +100,7 @@ function ArticlesSliderView({ articles, pictures, onPress }: ArticlesSliderProps
     if (looped && (position <= 0 || position > count)) {
       scroll.current?.scrollTo({ x: offsetOf(slide), animated: false });
     }
-    start();
+    restart();
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,8 +125,30 @@ function ArticlesSliderView({ articles, pictures, onPress }: ArticlesSliderProps
     }, REST_MS);
   };
 
-  const slide = (article: ArticleRecord, key: string, testID: string): ReactElement => (
-    <View key={key} style={{ width: SLIDE_WIDTH }}>
+  return { onMomentumScrollEnd, onScroll };
+}
+
+/** The carousel's looping and scroll rules over a track of `count` articles. */
+function useLoopingScroll(count: number) {
+  // With one banner or none there is nothing to loop through.
+  const looped = count >= 2;
+  const offsetOf = useCallback((slide: number) => (slide + (looped ? 1 : 0)) * SLIDE_WIDTH, [looped]);
+  const scroll = useRef<ScrollView>(null);
+  const current = useRef(0);
+  const track = { scroll, current, offsetOf };
+  const { start, stop } = useAdvance(count, track);
+  const { onMomentumScrollEnd, onScroll } = useSettle(count, track, start);
+  return { looped, scroll, offsetOf, stop, onMomentumScrollEnd, onScroll };
+}
+
+function Slide({
+  article,
+  testID,
+  pictures,
+  onPress,
+}: { article: ArticleRecord; testID: string } & Omit<ArticlesSliderProps, 'articles'>) {
+  return (
+    <View style={{ width: SLIDE_WIDTH }}>
       <Pressable testID={testID} onPress={() => void onPress(article)} style={styles.bannerSlot}>
         <Image
           source={{ uri: articleBannerUrl(article?.id, pictures) }}
@@ -128,11 +158,21 @@ function ArticlesSliderView({ articles, pictures, onPress }: ArticlesSliderProps
       </Pressable>
     </View>
   );
+}
+
+function ArticlesSliderView({ articles, pictures, onPress }: ArticlesSliderProps) {
+  const list = Array.isArray(articles) ? articles : [];
+  const count = list.length;
+  const carousel = useLoopingScroll(count);
+  const { looped, offsetOf } = carousel;
+  const slide = (article: ArticleRecord, testID: string) => (
+    <Slide key={testID} article={article} testID={testID} pictures={pictures} onPress={onPress} />
+  );
 
   return (
     <View testID="articles-carousel" style={styles.carousel}>
       <ScrollView
-        ref={scroll}
+        ref={carousel.scroll}
         testID="articles-scroll"
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -140,14 +180,14 @@ function ArticlesSliderView({ articles, pictures, onPress }: ArticlesSliderProps
         decelerationRate="fast"
         contentOffset={{ x: offsetOf(0), y: 0 }}
         contentContainerStyle={looped ? styles.carouselTrack : undefined}
-        onScrollBeginDrag={stop}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScroll={onScroll}
+        onScrollBeginDrag={carousel.stop}
+        onMomentumScrollEnd={carousel.onMomentumScrollEnd}
+        onScroll={carousel.onScroll}
         scrollEventThrottle={32}
       >
-        {looped ? slide(list[count - 1], 'article-copy-last', 'article-copy-last') : null}
-        {list.map((article, index) => slide(article, `article-${index}`, `article-${index}`))}
-        {looped ? slide(list[0], 'article-copy-first', 'article-copy-first') : null}
+        {looped ? slide(list[count - 1], 'article-copy-last') : null}
+        {list.map((article, index) => slide(article, `article-${index}`))}
+        {looped ? slide(list[0], 'article-copy-first') : null}
       </ScrollView>
     </View>
   );

@@ -1,7 +1,5 @@
-// The Player's container: everything derived from the queue, the player and the lists, memoised on the
-// fields it reads, so a time update redraws only the seek bar; and the handlers, whose `playTrack` maps a
-// shown position to the queue position and the track index.
-import { createSelector } from '@reduxjs/toolkit';
+// The Player's container: the state `selectPlayer` derives, the seek bar that alone follows the time, and the
+// handlers, whose `playTrack` maps a shown position to the queue position and the track index.
 import { useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -20,80 +18,17 @@ import {
   toggleShuffle,
   trackAddedToFavorite,
 } from '../../../actions';
-import { debugLog } from '../../../shell/debugLog';
 import { navigation } from '../../../shell/navigation';
 import type { SceneProps } from '../../../shell/scenes';
-import { PLAYER_STATUS_PAUSED, PLAYER_STATUS_PLAYING } from '../../../store/actionTypes';
 import type { TrackRecord } from '../../../store/records';
 import type { SlicesState } from '../../../store/slices';
 import { SeekBar } from '../../../ui/components';
 import { palette } from '../../../ui/theme';
-import {
-  baseList,
-  directMove,
-  listNameOf,
-  playingTrackOf,
-  shownList,
-  trackIndexAt,
-  type Move,
-} from './playerRules';
+import { selectPlayer } from './playerState';
+import { directMove, trackIndexAt, type Move } from './playerRules';
 import { PlayerView, type PlayerHandlers } from './View';
 
 type Dispatch = (action: unknown) => unknown;
-
-const selectShown = createSelector(
-  [
-    (s: SlicesState) => s.queue.playlistId,
-    (s: SlicesState) => s.queue.shuffle,
-    (s: SlicesState) => s.queue.tracksIndexes,
-    (s: SlicesState) => s.favorite.tracks,
-    (s: SlicesState) => s.favorite.removedTrack,
-    (s: SlicesState) => s.toptracks.currentTopTrack,
-    (s: SlicesState) => s.playlists.tracks,
-  ],
-  (playlistId, shuffle, tracksIndexes, favoriteTracks, removedTrack, currentTopTrack, storedTracks) =>
-    shownList(
-      baseList({
-        playlistId,
-        favoriteTracks,
-        removedTrack,
-        currentTopTrack: Array.isArray(currentTopTrack) ? currentTopTrack : [],
-        storedTracks,
-      }),
-      shuffle,
-      tracksIndexes,
-    ),
-);
-
-const selectName = createSelector(
-  [(s: SlicesState) => s.queue.playlistId, (s: SlicesState) => s.playlists.playlists],
-  (playlistId, playlists) => {
-    const name = listNameOf(playlistId, playlists);
-    if (name === null && playlistId !== null) debugLog('the playing list has no stored record', playlistId);
-    return name;
-  },
-);
-
-export const selectPlayer = (s: SlicesState) => {
-  const tracks = selectShown(s);
-  return {
-    tracks,
-    playingTrack: playingTrackOf(tracks, s.queue.queueIndex, s.queue.playingTrackId),
-    listName: selectName(s),
-    playlistId: s.queue.playlistId,
-    tracksIndexes: s.queue.tracksIndexes,
-    shuffle: s.queue.shuffle,
-    repeat: s.queue.repeat,
-    repeatOnce: s.queue.repeatOnce,
-    topId: s.toptracks.topId,
-    isPlaying: s.player.status === PLAYER_STATUS_PLAYING,
-    isPaused: s.player.status === PLAYER_STATUS_PAUSED,
-    currentVolume: s.player.currentVolume,
-    favoriteTracks: s.favorite.tracks,
-  };
-};
-
-export type PlayerState = ReturnType<typeof selectPlayer>;
 
 export function playerHandlers(dispatch: Dispatch, tracksIndexes: () => readonly number[]): PlayerHandlers {
   return {

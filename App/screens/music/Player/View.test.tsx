@@ -143,6 +143,23 @@ describe('Player view', () => {
     expect(screen.getByTestId(mark)).toBeTruthy();
   });
 
+  // Each control of the transport row calls its own handler and no other.
+  it.each([
+    ['player-previous', 'skipPreviousTrack'],
+    ['player-next', 'skipNextTrack'],
+    ['player-repeat', 'toggleRepeat'],
+    ['player-shuffle', 'toggleShuffle'],
+    ['player-playpause', 'pauseTrack'],
+  ] as const)('%s calls %s alone', (testID, handler) => {
+    const given = props();
+    draw(given);
+    fireEvent.press(screen.getByTestId(testID));
+    const called = (Object.keys(given) as (keyof typeof given)[]).filter(
+      (key) => jest.isMockFunction(given[key]) && (given[key] as jest.Mock).mock.calls.length > 0,
+    );
+    expect(called).toEqual([handler]);
+  });
+
   it('an empty list keeps only the play/pause button; nothing queued shows the no-track text', () => {
     const view = draw(props({ tracks: [], playingTrack: undefined }));
     expect(

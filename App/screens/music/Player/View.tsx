@@ -11,9 +11,9 @@ import { useUiText } from '../../../ui/components/texts';
 import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { palette } from '../../../ui/theme';
 import { isFavoriteIn } from '../Playlist/playlistRules';
-import type { PlayerState } from './Container';
 import { CoverCarousel, type CoverCarouselHandle } from './CoverCarousel';
 import { directMove, positionOf, repeatState, type Move } from './playerRules';
+import type { PlayerState } from './playerState';
 import { styles } from './styles';
 
 export interface PlayerHandlers {
@@ -98,106 +98,118 @@ function TopBar(props: PlayerProps) {
   );
 }
 
+/** Plays the entry at a shown position of the list. */
+function usePlayAt({ tracks, playlistId, playTrack }: PlayerProps) {
+  return useCallback(
+    (at: number) => {
+      const entry = tracks[at];
+      if (entry && playlistId !== null) playTrack(entry, playlistId, at);
+    },
+    [tracks, playlistId, playTrack],
+  );
+}
+
+/** The playing track's title with its heart, and its artist. */
+function TrackTitle(props: PlayerProps) {
+  const { playingTrack, favoriteTracks } = props;
+  const isFavorite = useCallback(
+    (track: TrackRecord) => isFavoriteIn(favoriteTracks, track),
+    [favoriteTracks],
+  );
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Text testID="player-title" numberOfLines={1} style={styles.title}>
+          {playingTrack?.title ?? ''}
+          {playingTrack?.explicit ? <Text testID="player-explicit"> E</Text> : null}
+        </Text>
+        {playingTrack ? (
+          <FavoriteButton
+            track={playingTrack}
+            width={20}
+            isFavorite={isFavorite}
+            addToFavorite={props.addToFavorite}
+            removeFromFavorite={props.removeFromFavorite}
+            trackAddedToFavorite={props.trackAddedToFavorite}
+          />
+        ) : null}
+      </View>
+      <Text testID="player-artist" numberOfLines={1} style={styles.artist}>
+        {playingTrack?.artists?.[0]?.name ?? ''}
+      </Text>
+    </>
+  );
+}
+
+/** Repeat, previous, play or pause, next and shuffle; with no track only play or pause. */
+function TransportRow(props: PlayerProps & { onPlayPause(): void; onShuffle(): void }) {
+  const hasTracks = props.tracks.length > 0;
+  return (
+    <View style={styles.transport}>
+      {hasTracks ? (
+        <Control testID="player-repeat" onPress={props.toggleRepeat}>
+          <RepeatMark repeat={props.repeat} repeatOnce={props.repeatOnce} />
+        </Control>
+      ) : null}
+      {hasTracks ? (
+        <Control testID="player-previous" onPress={props.skipPreviousTrack}>
+          <SkipDrawing mirrored size={24} />
+        </Control>
+      ) : null}
+      <Pressable testID="player-playpause" style={styles.playPause} onPress={props.onPlayPause}>
+        {props.isPlaying ? (
+          <PauseDrawing size={25} color="#000" testID="player-pause" />
+        ) : (
+          <View style={styles.playShift}>
+            <PlayDrawing size={22} color="#000" testID="player-play" />
+          </View>
+        )}
+      </Pressable>
+      {hasTracks ? (
+        <Control testID="player-next" onPress={props.skipNextTrack}>
+          <SkipDrawing size={24} />
+        </Control>
+      ) : null}
+      {hasTracks ? (
+        <Control testID="player-shuffle" onPress={props.onShuffle}>
+          <View testID={props.shuffle ? 'player-shuffle-on' : 'player-shuffle-off'}>
+            <Picture name={props.shuffle ? 'pictoShuffleActive' : 'pictoShuffle'} width={18} height={18} />
+          </View>
+        </Control>
+      ) : null}
+    </View>
+  );
+}
+
 function PlayerBody(props: PlayerProps) {
   const t = useUiText();
   const carousel = useRef<CoverCarouselHandle>(null);
-  const { tracks, playingTrack, playlistId, isPlaying, isPaused, favoriteTracks } = props;
+  const { tracks, playingTrack, isPlaying, isPaused } = props;
   const position = positionOf(tracks, playingTrack);
-  const hasTracks = tracks.length > 0;
-
-  const playAt = useCallback(
-    (at: number) => {
-      const entry = tracks[at];
-      if (entry && playlistId !== null) props.playTrack(entry, playlistId, at);
-    },
-    // The handlers are stable; the list and its id decide what a position plays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tracks, playlistId, props.playTrack],
-  );
+  const playAt = usePlayAt(props);
 
   const playPause = () => {
     if (isPaused) props.resumeTrack();
     else if (isPlaying) props.pauseTrack();
     else if (playingTrack && position >= 0) playAt(position);
   };
-
-  const isFavorite = useCallback(
-    (track: TrackRecord) => isFavoriteIn(favoriteTracks, track),
-    [favoriteTracks],
-  );
+  const shuffle = () => {
+    carousel.current?.shufflePressed();
+    props.toggleShuffle();
+  };
 
   return (
     <View testID={props.testID} style={styles.page}>
       <TopBar {...props} />
       <CoverCarousel ref={carousel} tracks={tracks} position={position} onSettle={playAt} />
       <ScrollView contentContainerStyle={styles.block}>
-        {playlistId === null ? (
+        {props.playlistId === null ? (
           <Text style={styles.noTrack}>{t('PLAYLIST_CONTENT_NO_TRACK', 'playlist')}</Text>
         ) : (
           <>
-            <View style={styles.titleRow}>
-              <Text testID="player-title" numberOfLines={1} style={styles.title}>
-                {playingTrack?.title ?? ''}
-                {playingTrack?.explicit ? <Text testID="player-explicit"> E</Text> : null}
-              </Text>
-              {playingTrack ? (
-                <FavoriteButton
-                  track={playingTrack}
-                  width={20}
-                  isFavorite={isFavorite}
-                  addToFavorite={props.addToFavorite}
-                  removeFromFavorite={props.removeFromFavorite}
-                  trackAddedToFavorite={props.trackAddedToFavorite}
-                />
-              ) : null}
-            </View>
-            <Text testID="player-artist" numberOfLines={1} style={styles.artist}>
-              {playingTrack?.artists?.[0]?.name ?? ''}
-            </Text>
+            <TrackTitle {...props} />
             <View style={styles.seek}>{props.seekBar ?? null}</View>
-            <View style={styles.transport}>
-              {hasTracks ? (
-                <Control testID="player-repeat" onPress={props.toggleRepeat}>
-                  <RepeatMark repeat={props.repeat} repeatOnce={props.repeatOnce} />
-                </Control>
-              ) : null}
-              {hasTracks ? (
-                <Control testID="player-previous" onPress={props.skipPreviousTrack}>
-                  <SkipDrawing mirrored size={24} />
-                </Control>
-              ) : null}
-              <Pressable testID="player-playpause" style={styles.playPause} onPress={playPause}>
-                {isPlaying ? (
-                  <PauseDrawing size={25} color="#000" testID="player-pause" />
-                ) : (
-                  <View style={styles.playShift}>
-                    <PlayDrawing size={22} color="#000" testID="player-play" />
-                  </View>
-                )}
-              </Pressable>
-              {hasTracks ? (
-                <Control testID="player-next" onPress={props.skipNextTrack}>
-                  <SkipDrawing size={24} />
-                </Control>
-              ) : null}
-              {hasTracks ? (
-                <Control
-                  testID="player-shuffle"
-                  onPress={() => {
-                    carousel.current?.shufflePressed();
-                    props.toggleShuffle();
-                  }}
-                >
-                  <View testID={props.shuffle ? 'player-shuffle-on' : 'player-shuffle-off'}>
-                    <Picture
-                      name={props.shuffle ? 'pictoShuffleActive' : 'pictoShuffle'}
-                      width={18}
-                      height={18}
-                    />
-                  </View>
-                </Control>
-              ) : null}
-            </View>
+            <TransportRow {...props} onPlayPause={playPause} onShuffle={shuffle} />
             <VolumeBar
               currentVolume={props.currentVolume}
               onChangeVolume={props.changeVolume}

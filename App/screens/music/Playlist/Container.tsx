@@ -27,39 +27,12 @@ import { fetchConnectivity } from '../../../platform/connectivity';
 import { isUserTokenExpired } from '../../../services/tokens';
 import { navigation, routeTasks } from '../../../shell/navigation';
 import type { SceneProps } from '../../../shell/scenes';
-import { PLAYER_STATUS_PLAYING } from '../../../store/actionTypes';
-import type { PlaylistRecord, TrackRecord } from '../../../store/records';
+import type { PlaylistRecord } from '../../../store/records';
 import type { SlicesState } from '../../../store/slices';
+import { selectPlaylist } from './playlistState';
 import { PlaylistView, type PlaylistHandlers } from './View';
 
 type Dispatch = (action: unknown) => unknown;
-
-const NO_TRACKS: TrackRecord[] = [];
-
-export function selectPlaylist(s: SlicesState, playlistId: number | null) {
-  const held = playlistId !== null;
-  return {
-    playlist: held ? s.playlists.playlists[playlistId] : undefined,
-    tracks: (held ? s.playlists.tracks[playlistId] : undefined) ?? NO_TRACKS,
-    processingPlaylist: s.playlists.processingPlaylist === true,
-    processing: s.playlists.processing === true,
-    similarPlaylists: s.playlists.similarPlaylists,
-    isCurrentListenedPlaylist: held && s.queue.playlistId === playlistId,
-    hasPlayingTrack: s.queue.playingTrackId !== null && s.queue.playingTrackId !== undefined,
-    playingTrackId: s.queue.playingTrackId,
-    isListening: s.player.status === PLAYER_STATUS_PLAYING,
-    isConnected: s.network.isConnected,
-    user: s.user,
-    locale: s.settings.locale,
-    wifiOnly: s.settings.wifiOnly === true,
-    favoriteTracks: s.favorite.tracks,
-    favoritePlaylists: s.favorite.playlists,
-    accessToken: s.user.accessToken ?? '',
-    apiBaseUrl: s.config.API_BASE_URL,
-  };
-}
-
-export type PlaylistState = ReturnType<typeof selectPlaylist>;
 
 /**
  * Refreshes an expired token through the root's check; when the token is still not valid afterwards, the

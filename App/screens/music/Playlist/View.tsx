@@ -1,6 +1,6 @@
 // The Playlist screen, drawn from its properties: a loader while the list record loads; otherwise the cover,
 // and over it the header, the track rows and the similar lists; and the screen's three boxes.
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { settingsOpener } from '../../../platform/settingsOpener';
@@ -17,8 +17,8 @@ import { WIDTH, commonStyles, palette } from '../../../ui/theme';
 import type { PictureContext } from '../pictures';
 import { LazyRow } from '../shared/LazyRow';
 import { ListTile } from '../shared/ListTile';
-import type { PlaylistState } from './Container';
 import { downloadOutcome, headerPlayAction, isFavoriteIn, listDuration } from './playlistRules';
+import type { PlaylistState } from './playlistState';
 import { bottomMargin, styles } from './styles';
 
 export interface PlaylistHandlers {
@@ -105,37 +105,20 @@ function useBoxes(props: PlaylistProps) {
   };
 }
 
-function PlaylistBody(props: PlaylistProps) {
-  const t = useUiText();
-  const boxes = useBoxes(props);
-  const { playlist, tracks, playlistId, user, favoriteTracks } = props;
-  const duration = listDuration(tracks);
-  const hasList = playlist !== undefined && playlistId !== null;
-  const pictures = useMemo(
-    () => ({ base: props.apiBaseUrl, locale: props.locale ?? '', token: props.accessToken }),
-    [props.apiBaseUrl, props.locale, props.accessToken],
-  );
+type Boxes = ReturnType<typeof useBoxes>;
+
+const hasListIn = ({ playlist, playlistId }: PlaylistProps) => playlist !== undefined && playlistId !== null;
+
+/** The header's play and download buttons. */
+function useHeaderActions(props: PlaylistProps, boxes: Boxes) {
+  const { tracks, playlistId, user } = props;
+  const hasList = hasListIn(props);
 
   const play = (track: TrackRecord, index: number) => {
     if (playlistId === null) return;
     props.playTrack(track, playlistId, index);
     props.showToast?.(track);
   };
-
-  const onPlayTrack = (track: TrackRecord, index: number) =>
-    tapTrack(
-      {
-        isConnected: props.isConnected,
-        user,
-        hasList,
-        alertNotDownloaded: () => props.showAlertBox('', t('POPUP_CONTENT_TRACKNOTDL', 'modal')),
-        showFrustration: boxes.showFrustration,
-        play: (tr, i) => playlistId !== null && props.playTrack(tr, playlistId, i),
-        showToast: props.showToast,
-      },
-      track,
-      index,
-    );
 
   const onPlay = () => {
     const action = headerPlayAction({
@@ -167,76 +150,83 @@ function PlaylistBody(props: PlaylistProps) {
     else if (outcome === 'download' && playlistId !== null) props.downloadPlaylist(playlistId);
   };
 
+  return { onPlay, onDownloadPress };
+}
+
+/** What a track row does when tapped, and which rows show as favourite and as playing. */
+function useRowRules(props: PlaylistProps, boxes: Boxes) {
+  const t = useUiText();
+  const { playlistId, favoriteTracks, playingTrackId, isCurrentListenedPlaylist } = props;
+  const onPlayTrack = (track: TrackRecord, index: number) =>
+    tapTrack(
+      {
+        isConnected: props.isConnected,
+        user: props.user,
+        hasList: hasListIn(props),
+        alertNotDownloaded: () => props.showAlertBox('', t('POPUP_CONTENT_TRACKNOTDL', 'modal')),
+        showFrustration: boxes.showFrustration,
+        play: (tr, i) => playlistId !== null && props.playTrack(tr, playlistId, i),
+        showToast: props.showToast,
+      },
+      track,
+      index,
+    );
   const isFavorite = useCallback(
     (track: TrackRecord) => isFavoriteIn(favoriteTracks, track),
     [favoriteTracks],
   );
-  const { playingTrackId, isCurrentListenedPlaylist } = props;
   const isCurrent = useCallback(
     (track: TrackRecord) => isCurrentListenedPlaylist && track.id === playingTrackId,
     [isCurrentListenedPlaylist, playingTrackId],
   );
+  return { onPlayTrack, isFavorite, isCurrent };
+}
+
+/** The track rows under the header, with the similar lists as their footer. */
+function TrackRows(props: PlaylistProps & { boxes: Boxes; header: ReactElement }) {
+  const rows = useRowRules(props, props.boxes);
+  const pictures = useMemo(
+    () => ({ base: props.apiBaseUrl, locale: props.locale ?? '', token: props.accessToken }),
+    [props.apiBaseUrl, props.locale, props.accessToken],
+  );
   const openSimilar = (list: PlaylistRecord) => props.onPressSimilarPlaylist(list, 'action_similar_playlist');
-
-  if (props.processingPlaylist) {
-    return (
-      <View testID={props.testID} style={[commonStyles.page, commonStyles.loadingView]}>
-        <Loader size="large" testID="playlist-loader" />
-      </View>
-    );
-  }
-
-  const header = (
-    <PlaylistHeader
-      playlist={playlist}
-      duration={duration}
-      favoritePlaylist={props.favoritePlaylists}
-      addToFavoritePlaylist={props.addToFavoritePlaylist}
-      removeFromFavoritePlaylist={props.removeFromFavoritePlaylist}
-      isConnected={props.isConnected}
-      isPlayingThisPlaylist={props.isCurrentListenedPlaylist && props.isListening}
-      onPlay={onPlay}
-      onDownloadPress={() => void onDownloadPress()}
-      onRemovePress={boxes.showPurge}
+  return (
+    <TrackList
+      tracks={props.tracks}
+      header={props.header}
+      footer={<SimilarBlock lists={props.similarPlaylists} pictures={pictures} onPress={openSimilar} />}
+      onPlayTrack={rows.onPlayTrack}
+      isFavorite={rows.isFavorite}
+      isCurrentPlayingTrack={rows.isCurrent}
+      currentTrackBackgroundColor={palette.playlist.tracklist.current}
+      iconColor={palette.playlist.tracklist.iconColor}
+      downloading={downloadMark}
+      showFavorite
+      addToFavorite={props.addToFavorite}
+      removeFromFavorite={props.removeFromFavorite}
+      trackAddedToFavorite={props.trackAddedToFavorite}
+      itemStyle={{ trackTitleStyle: commonStyles.trackTitle, artistNameStyle: commonStyles.artistName }}
+      containerStyle={{ marginBottom: bottomMargin(props.hasPlayingTrack) }}
     />
   );
+}
 
+function CoverBackdrop({ playlist }: Pick<PlaylistProps, 'playlist'>) {
   return (
-    <View testID={props.testID} style={commonStyles.page}>
-      <View style={styles.cover}>
-        <Cover item={playlist} itemType="playlist" sourceSize="large" width={WIDTH} />
-        <View style={styles.coverShade}>
-          <Picture name="coverPlaylist" width={WIDTH} height={WIDTH} />
-        </View>
+    <View style={styles.cover}>
+      <Cover item={playlist} itemType="playlist" sourceSize="large" width={WIDTH} />
+      <View style={styles.coverShade}>
+        <Picture name="coverPlaylist" width={WIDTH} height={WIDTH} />
       </View>
-      <View style={styles.over}>
-        {tracks.length > 0 ? (
-          <TrackList
-            tracks={tracks}
-            header={header}
-            footer={<SimilarBlock lists={props.similarPlaylists} pictures={pictures} onPress={openSimilar} />}
-            onPlayTrack={onPlayTrack}
-            isFavorite={isFavorite}
-            isCurrentPlayingTrack={isCurrent}
-            currentTrackBackgroundColor={palette.playlist.tracklist.current}
-            iconColor={palette.playlist.tracklist.iconColor}
-            downloading={downloadMark}
-            showFavorite
-            addToFavorite={props.addToFavorite}
-            removeFromFavorite={props.removeFromFavorite}
-            trackAddedToFavorite={props.trackAddedToFavorite}
-            itemStyle={{ trackTitleStyle: commonStyles.trackTitle, artistNameStyle: commonStyles.artistName }}
-            containerStyle={{ marginBottom: bottomMargin(props.hasPlayingTrack) }}
-          />
-        ) : (
-          header
-        )}
-      </View>
-      {props.processing ? (
-        <View style={styles.tracksLoader}>
-          <Loader size="large" testID="playlist-tracks-loader" />
-        </View>
-      ) : null}
+    </View>
+  );
+}
+
+/** The frustration box, and the confirmations of a purge and of a download off Wi-Fi. */
+function ScreenBoxes({ boxes }: { boxes: Boxes }) {
+  const t = useUiText();
+  return (
+    <>
       <FrustrationBox ref={boxes.frustration} />
       <AlertBox.Component
         ref={boxes.purge}
@@ -256,6 +246,49 @@ function PlaylistBody(props: PlaylistProps) {
           <AlertBox.Button testID="wifi-confirm" text={t('BUTTON_OK', 'button')} onPress={onConfirm} />
         )}
       />
+    </>
+  );
+}
+
+function PlaylistBody(props: PlaylistProps) {
+  const boxes = useBoxes(props);
+  const actions = useHeaderActions(props, boxes);
+
+  if (props.processingPlaylist) {
+    return (
+      <View testID={props.testID} style={[commonStyles.page, commonStyles.loadingView]}>
+        <Loader size="large" testID="playlist-loader" />
+      </View>
+    );
+  }
+
+  const header = (
+    <PlaylistHeader
+      playlist={props.playlist}
+      duration={listDuration(props.tracks)}
+      favoritePlaylist={props.favoritePlaylists}
+      addToFavoritePlaylist={props.addToFavoritePlaylist}
+      removeFromFavoritePlaylist={props.removeFromFavoritePlaylist}
+      isConnected={props.isConnected}
+      isPlayingThisPlaylist={props.isCurrentListenedPlaylist && props.isListening}
+      onPlay={actions.onPlay}
+      onDownloadPress={() => void actions.onDownloadPress()}
+      onRemovePress={boxes.showPurge}
+    />
+  );
+
+  return (
+    <View testID={props.testID} style={commonStyles.page}>
+      <CoverBackdrop playlist={props.playlist} />
+      <View style={styles.over}>
+        {props.tracks.length > 0 ? <TrackRows {...props} boxes={boxes} header={header} /> : header}
+      </View>
+      {props.processing ? (
+        <View style={styles.tracksLoader}>
+          <Loader size="large" testID="playlist-tracks-loader" />
+        </View>
+      ) : null}
+      <ScreenBoxes boxes={boxes} />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+// The genre screen draws with the questionnaire's shared grid styles.
+export { categoryStyles as styles } from '../onboarding/categoryStyles';

@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { OnBoardingWelcome } from './Container';
+
+registerScene('OnBoardingWelcome', OnBoardingWelcome);
+
+export default OnBoardingWelcome;

@@ -1,0 +1,6 @@
+import { registerScene } from '../../../shell/scenes';
+import { Settings } from './Container';
+
+registerScene('Settings', Settings);
+
+export default Settings;
