@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { FREE_TRIAL_CODE } from '../local-service/data/accounts';
 import { appUrl, resetService, setSwitches } from './support/env';
-import { screenshot, watchErrors } from './support/page';
+import { readableScreen, watchErrors } from './support/page';
 import { carries, droppedRequests, eventNamed, requestLog } from './support/serviceLog';
 
 // The app's own failed loads while the service is down are expected; anything else is a fault.
@@ -18,14 +19,14 @@ async function chooseProjectInArabic(page: Page, projectId = 97401) {
   await page.goto(appUrl());
   await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Choose your country')).toBeVisible();
-  await screenshot(page, 'access-project-chooser');
+  await readableScreen(page, 'access-project-chooser');
   await page.getByTestId('select-project-language').click();
   await expect(page.getByTestId('scene-selectLanguage')).toBeVisible();
   await page.getByTestId('language-ar').click();
   await page.getByTestId('select-language-confirm').click();
   await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible();
   await expect(page.getByText('اختر بلدك')).toBeVisible();
-  await screenshot(page, 'access-project-chooser-arabic');
+  await readableScreen(page, 'access-project-chooser-arabic');
   await page.getByTestId(`project-${projectId}`).click();
   await page.getByTestId('select-project-choose').click();
 }
@@ -65,10 +66,10 @@ test('a fresh start chooses a project in Arabic, reaches the login, and the cons
   await chooseProjectInArabic(page);
   await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('مرحباً')).toBeVisible();
-  await screenshot(page, 'access-login-arabic');
+  await readableScreen(page, 'access-login-arabic');
   await page.getByTestId('login-phone').click();
   await expect(page.getByTestId('scene-rgpd')).toBeVisible({ timeout: 20_000 });
-  await screenshot(page, 'access-consent-arabic');
+  await readableScreen(page, 'access-consent-arabic');
   await page.getByTestId('rgpd-agree').click();
   await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('login-phone')).toBeFocused();
@@ -86,10 +87,22 @@ test('a PIN login reaches Home and sends the consent choice', async ({ page }) =
   await page.getByTestId('login-phone').fill('262692000101');
   await page.getByTestId('login-validate').click();
   await expect(page.getByTestId('scene-signIn')).toBeVisible({ timeout: 20_000 });
-  await screenshot(page, 'access-sign-in');
+  await readableScreen(page, 'access-sign-in');
   await typeCode(page, '2468');
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
-  await screenshot(page, 'access-pin-home');
+  await expect(page.getByTestId('home-onlyforyou-more')).toHaveText(/\S/, { timeout: 15_000 });
+  await readableScreen(page, 'access-pin-home');
+  // Right after the login, Home draws the page background it draws after a reload.
+  const pageColour = async () => {
+    const shot = PNG.sync.read(await page.screenshot());
+    const at = (shot.width * 400 + 3) * 4;
+    return [...shot.data.subarray(at, at + 3)];
+  };
+  const afterLogin = await pageColour();
+  await page.reload();
+  await expect(page.getByTestId('home-onlyforyou-more')).toHaveText(/\S/, { timeout: 20_000 });
+  await readableScreen(page, 'access-pin-home-reloaded');
+  expect(await pageColour()).toEqual(afterLogin);
   const log = await requestLog();
   expect(log.filter((r) => r.path === '/projects/97401/token' && r.method === 'POST')).toHaveLength(1);
   expect(log.find((r) => r.method === 'PUT' && r.path === '/me/optins/0')?.body).toEqual({ value: true });
@@ -106,7 +119,7 @@ test('a wrong PIN shows the alert and keeps the digits', async ({ page }) => {
   await typeCode(page, '1111');
   await expect(page.getByTestId('alertbox').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('This PIN is not right.')).toBeVisible();
-  await screenshot(page, 'access-wrong-pin');
+  await readableScreen(page, 'access-wrong-pin');
   await page.getByTestId('alertbox-cancel').filter({ visible: true }).click();
   for (const n of [1, 2, 3, 4]) await expect(page.getByTestId(`code-${n}`)).toHaveValue('1');
   // Back returns to the Login below, with its form.
@@ -124,7 +137,7 @@ test('a free trial with the SMS code reaches Home', async ({ page }) => {
   await page.getByTestId('login-phone').fill('237690000555');
   await page.getByTestId('login-validate').click();
   await expect(page.getByTestId('scene-freeTrial')).toBeVisible({ timeout: 20_000 });
-  await screenshot(page, 'access-free-trial');
+  await readableScreen(page, 'access-free-trial');
   await typeCode(page, FREE_TRIAL_CODE);
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
   const log = await requestLog();
@@ -150,14 +163,14 @@ test('a forgotten PIN shows both answers', async ({ page }) => {
   await page.getByTestId('forget-validate').click();
   await expect(page.getByTestId('alertbox').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Your PIN could not be sent. Please try again later.')).toBeVisible();
-  await screenshot(page, 'access-forgot-refused');
+  await readableScreen(page, 'access-forgot-refused');
   await box(page, 'Your PIN could not be sent').getByTestId('alertbox-cancel').click();
   await expect(page.getByTestId('forget-phone')).toHaveValue('262699999999');
   // A known number: the confirmation, whose OK leads to a fresh Login.
   await page.getByTestId('forget-phone').fill('262692000101');
   await page.getByTestId('forget-validate').click();
   await expect(page.getByText('Your new PIN is on its way by SMS.')).toBeVisible({ timeout: 20_000 });
-  await screenshot(page, 'access-forgot-sent');
+  await readableScreen(page, 'access-forgot-sent');
   await box(page, 'Your new PIN').getByTestId('alertbox-cancel').click();
   await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
   const log = await requestLog();
@@ -171,7 +184,7 @@ test('with the service down the no-connection page shows its texts', async ({ pa
   await page.goto(appUrl());
   await expect(page.getByTestId('scene-noConnexionScene')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Internet connection required')).toBeVisible();
-  await screenshot(page, 'access-no-connexion');
+  await readableScreen(page, 'access-no-connexion');
   // The launch asked the status and, with no answer, went no further: no login, no text tables, no
   // content. Only its first reads (status, version file, project group) and the analytics calls were tried.
   const tried = (await droppedRequests())
@@ -189,7 +202,7 @@ test('with maintenance on the maintenance page shows its text', async ({ page })
   await page.goto(appUrl());
   await expect(page.getByTestId('scene-maintenanceScene')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('The application is undergoing maintenance')).toBeVisible();
-  await screenshot(page, 'access-maintenance');
+  await readableScreen(page, 'access-maintenance');
   const log = await requestLog();
   expect(log.some((r) => r.path.includes('status'))).toBe(true);
   expect(errors).toEqual([]);

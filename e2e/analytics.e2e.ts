@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { settings } from '../App/shell/config';
 import { appUrl, resetService } from './support/env';
-import { screenshot, watchErrors } from './support/page';
+import { readableScreen, watchErrors } from './support/page';
 import { carries, eventNamed } from './support/serviceLog';
 import { storeSession } from './support/session';
 
@@ -71,7 +71,7 @@ for (const road of roads) {
     await page.goto(appUrl());
     await expect(page.getByTestId(road.scene)).toBeVisible({ timeout: 20_000 });
     const events = await eventNamed(road.event);
-    await screenshot(page, `analytics-${road.event}`);
+    await readableScreen(page, `analytics-${road.event}`);
 
     // The device id reaches the service before any event, and names every event.
     expect(events[0]).toMatchObject({ event: '$identify', distinct_id: DEVICE_ID });

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl, resetService } from './support/env';
-import { returnToForeground, screenshot, watchErrors } from './support/page';
+import { returnToForeground, readableScreen, watchErrors } from './support/page';
 import { requestLog, type LoggedRequest } from './support/serviceLog';
-import { storeSessionWithProject } from './support/session';
+import { ACCOUNT, storeSession, storeSessionWithProject } from './support/session';
 
 test.beforeEach(async () => {
   await resetService();
@@ -44,10 +44,69 @@ test('each tab of the tab bar reaches its screen', async ({ page }) => {
   ]) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(scene)).toBeVisible({ timeout: 15_000 });
-    await screenshot(page, `tab-${tab}`);
+    await readableScreen(page, `tab-${tab}`);
   }
   expect(errors).toEqual([]);
 });
+
+/** A stored session as a login leaves it, in the given language. */
+function storeSessionIn(page: Page, locale: string) {
+  return storeSession(page, ACCOUNT, {
+    user: {
+      id: ACCOUNT.id,
+      login: ACCOUNT.login,
+      notification: true,
+      projectId: ACCOUNT.projectId,
+      subscription: { end_date: '2099-12-31T23:59:59+00:00' },
+    },
+    project: {
+      zentarProjectId: ACCOUNT.projectId,
+      selectedProjectId: ACCOUNT.projectId,
+      lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
+    },
+    settings: { locale },
+    tutorial: { hasStartTutorial: true },
+  });
+}
+
+for (const locale of ['en', 'ar']) {
+  test.describe(`in "${locale}"`, () => {
+    // The browser's language too, which the app falls back to before a table is chosen.
+    test.use({ locale });
+
+    test(`every tab reads in "${locale}", online and then offline`, async ({ page, context }) => {
+      await storeSessionIn(page, locale);
+      const errors = watchErrors(page);
+      await page.goto(appUrl());
+      await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
+      await returnToForeground(page);
+      await expect(page.getByTestId('tabbar')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('playlist101').first()).toBeVisible({ timeout: 15_000 });
+      const tabs = [
+        ['explore', 'scene-explorer'],
+        ['mymusic', 'scene-myMusic'],
+        ['home', 'scene-home'],
+      ];
+      for (const network of ['online', 'offline']) {
+        if (network === 'offline') {
+          await context.setOffline(true);
+          await expect(page.getByTestId('offline-panel')).toBeVisible({ timeout: 20_000 });
+        }
+        for (const [tab, scene] of tabs) {
+          await page.getByTestId(`tab-${tab}`).click();
+          await expect(page.getByTestId(scene)).toBeVisible({ timeout: 15_000 });
+          await page.waitForTimeout(500);
+          await readableScreen(page, `${locale}-${network}-${tab}`);
+        }
+      }
+      await context.setOffline(false);
+      // Requests cut by the switch, and the stand-in's favourites job that the switch cut, are not the app's faults.
+      const cut =
+        /Failed to load resource|ERR_INTERNET_DISCONNECTED|net::|native stand-in job failed TypeError: Failed to fetch/;
+      expect(errors.filter((e) => !cut.test(e))).toEqual([]);
+    });
+  });
+}
 
 test('the explorer pages through the lists, a genre narrows it and removing the last chip restores it', async ({
   page,
@@ -62,13 +121,13 @@ test('the explorer pages through the lists, a genre narrows it and removing the 
     .toEqual(expect.arrayContaining(['0', '21', '42']));
   const offsets = (await requests('/me/explorer')).map((r) => Number(r.query.offset));
   expect(new Set(offsets).size).toBe(offsets.length);
-  await screenshot(page, 'explorer-paged');
+  await readableScreen(page, 'explorer-paged');
 
   await page.getByTestId('explorer-category-genre').click();
   await expect(page.getByTestId('explorer-category')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('category-17').click();
   await expect(page.getByTestId('chip-17')).toBeVisible();
-  await screenshot(page, 'explorer-category-selected');
+  await readableScreen(page, 'explorer-category-selected');
   const before = (await requests('/me/explorer')).length;
   await page.getByTestId('explorer-category-apply').click();
   // The picker pushes a new explorer over the first one; the roads read the one on top.
@@ -79,7 +138,7 @@ test('the explorer pages through the lists, a genre narrows it and removing the 
   const filtered = (await requests('/me/explorer')).slice(before);
   expect(filtered.length).toBeGreaterThan(0);
   expect(filtered.every((r) => r.rawQuery.includes('id_categories=17'))).toBe(true);
-  await screenshot(page, 'explorer-filtered');
+  await readableScreen(page, 'explorer-filtered');
 
   await top.getByTestId('chip-17').click();
   await expect(top.getByTestId('explorer-chips')).toHaveCount(0);
@@ -87,7 +146,7 @@ test('the explorer pages through the lists, a genre narrows it and removing the 
   const last = (await requests('/me/explorer')).at(-1);
   expect(last?.rawQuery.includes('id_categories')).toBe(false);
   expect(last?.query.offset).toBe('0');
-  await screenshot(page, 'explorer-restored');
+  await readableScreen(page, 'explorer-restored');
   expect(errors).toEqual([]);
 });
 
@@ -100,10 +159,10 @@ test('a thematic page opens a list', async ({ page }) => {
   await expect(scene.getByTestId('artist-header')).toContainText(/\S/, { timeout: 15_000 });
   const tile = scene.locator('[data-testid^="playlist"]').first();
   await expect(tile).toBeVisible({ timeout: 15_000 });
-  await screenshot(page, 'artist-page');
+  await readableScreen(page, 'artist-page');
   await tile.click();
   await expect(page.getByTestId('scene-playlist')).toBeVisible({ timeout: 15_000 });
-  await screenshot(page, 'artist-page-opens-list');
+  await readableScreen(page, 'artist-page-opens-list');
   expect(errors).toEqual([]);
 });
 
@@ -131,20 +190,20 @@ test('favourites added from a list appear in Favorites and in MyMusic', async ({
       playlist.getByTestId(`favorite-${ids[i]}`).getByTestId('picture-favorisActive'),
     ).toBeVisible();
   }
-  await screenshot(page, 'favourites-added');
+  await readableScreen(page, 'favourites-added');
 
   await page.getByTestId('tab-mymusic').click();
   const myMusic = page.getByTestId('scene-myMusic');
   await expect(myMusic.getByTestId('mymusic-favorites-line')).toHaveText(new RegExp(`^${before + 2} `), {
     timeout: 15_000,
   });
-  await screenshot(page, 'mymusic-favourites');
+  await readableScreen(page, 'mymusic-favourites');
   await myMusic.getByTestId('mymusic-favorites').click();
   const favorites = page.getByTestId('scene-favorites');
   for (const id of ids)
     await expect(favorites.getByTestId(`track-row-${id}`)).toBeVisible({ timeout: 15_000 });
   await expect(favorites.getByTestId('tracks-play')).toBeVisible();
-  await screenshot(page, 'favorites');
+  await readableScreen(page, 'favorites');
   await favorites.getByTestId(`track-row-${ids[1]}`).click();
   await expect(favorites.getByTestId(`track-row-${ids[1]}`).getByTestId('track-row-current')).toBeVisible({
     timeout: 15_000,
@@ -162,7 +221,7 @@ test('a chart of another country plays and is highlighted only under its own cou
     timeout: 15_000,
   });
   await expect(first.getByTestId('tracks-play')).toContainText(/\S/);
-  await screenshot(page, 'toptracks-playing');
+  await readableScreen(page, 'toptracks-playing');
 
   await first.getByTestId('tracks-back').click();
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 15_000 });
@@ -170,7 +229,7 @@ test('a chart of another country plays and is highlighted only under its own cou
   const other = page.getByTestId('scene-topTracks').last();
   await expect(other.getByTestId('track-row-5005')).toBeVisible({ timeout: 15_000 });
   await expect(other.getByTestId('track-row-current')).toHaveCount(0);
-  await screenshot(page, 'toptracks-other-country');
+  await readableScreen(page, 'toptracks-other-country');
 
   await other.getByTestId('tracks-back').click();
   await page.getByTestId('project22501').first().click();

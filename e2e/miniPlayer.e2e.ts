@@ -11,7 +11,7 @@ import {
   type SampleTrack,
 } from '../local-service/data/catalogue';
 import { appUrl, resetService } from './support/env';
-import { SCREENSHOT_DIR, screenshot, watchErrors } from './support/page';
+import { SCREENSHOT_DIR, readableScreen, watchErrors } from './support/page';
 import { storeSession } from './support/session';
 
 test.beforeEach(async () => {
@@ -56,7 +56,7 @@ test('a stored session with a queue shows the mini player over the home screen',
       ),
     )
     .toBeGreaterThan(0);
-  await screenshot(page, 'stored-queue-mini-player');
+  await readableScreen(page, 'stored-queue-mini-player');
   await bar.screenshot({ path: path.join(SCREENSHOT_DIR, 'stored-queue-mini-player-bar.png') });
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl, resetService, serviceUrl } from './support/env';
-import { returnToForeground, screenshot, watchErrors } from './support/page';
+import { returnToForeground, readableScreen, watchErrors } from './support/page';
 import { storeSessionWithProject } from './support/session';
 
 test.beforeEach(async () => {
@@ -58,7 +58,7 @@ test('a stored session reaches Home with every section drawn', async ({ page }) 
     )
     .toBeGreaterThan(8);
   await expect(page.getByText(/^(Only for you|Rien que pour vous)$/)).toBeVisible();
-  await screenshot(page, 'home-online');
+  await readableScreen(page, 'home-online');
   expect(errors).toEqual([]);
 });
 
@@ -84,7 +84,7 @@ test('the articles carousel loops under the finger: a swipe past either end land
     (el as HTMLElement).scrollLeft = (el as HTMLElement).scrollWidth;
   });
   await expect.poll(slideAt).toBe(1);
-  await screenshot(page, 'home-carousel-looped');
+  await readableScreen(page, 'home-carousel-looped');
   expect(errors).toEqual([]);
 });
 
@@ -92,7 +92,7 @@ test('a tile opens its playlist', async ({ page }) => {
   const errors = await openHome(page);
   await page.getByTestId('playlist101').first().click();
   await expect(page.getByTestId('scene-playlist')).toBeVisible({ timeout: 15_000 });
-  await screenshot(page, 'home-tile-opens-playlist');
+  await readableScreen(page, 'home-tile-opens-playlist');
   expect(errors).toEqual([]);
 });
 
@@ -113,7 +113,30 @@ test('a track plays: the mini player shows it, the audio element plays and the s
       );
   const before = await width();
   await expect.poll(width, { timeout: 5_000 }).toBeGreaterThan(before);
-  await screenshot(page, 'playlist-track-plays');
+  await readableScreen(page, 'playlist-track-plays');
+  // The preview notice sits in its dark box above the mini player and the tab bar, and the page keeps the
+  // window's height.
+  const notice = page.getByTestId('toast-message');
+  if (await notice.isVisible()) {
+    const box = (await notice.boundingBox())!;
+    const mini = (await bar.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(mini.y);
+    expect(await notice.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(13, 13, 13)');
+  }
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(860);
+  // The list's window keeps its height while a track plays (the screen already ends above the mini player),
+  // so the similar lists under the rows are not cut to a strip.
+  const gap = await page.getByTestId('track-row-5001').evaluate((row) => {
+    let e: HTMLElement | null = row.parentElement;
+    while (e && !/auto|scroll/.test(getComputedStyle(e).overflowY)) e = e.parentElement;
+    const scene = document.querySelector('[data-testid="scene-playlist"]');
+    return e && scene ? scene.getBoundingClientRect().bottom - e.getBoundingClientRect().bottom : -1;
+  });
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThanOrEqual(50);
+  const cover = page.getByTestId('playlist-similar').locator('[data-testid$="-cover"]').first();
+  await cover.scrollIntoViewIfNeeded();
+  expect(Math.round((await cover.boundingBox())!.height)).toBe(Math.round(412 / 3));
   expect(errors).toEqual([]);
 });
 
@@ -163,7 +186,7 @@ test('the Player opens on the playing track; next and previous move the carousel
   await expect(page.getByTestId('player-repeat-one')).toBeVisible();
   await page.getByTestId('player-repeat').click();
   await expect(page.getByTestId('player-repeat-all')).toBeVisible();
-  await screenshot(page, 'player-screen');
+  await readableScreen(page, 'player-screen');
   // Shuffle moved the playing track to the front without playing anything new.
   await page.waitForTimeout(800);
   expect(asked.filter((id) => id === 5002)).toEqual([5002, 5002]);
@@ -201,7 +224,7 @@ test('a list is downloaded: the header follows the download from queued to held 
   // Queued first, then held offline with its play and remove buttons.
   expect(states).toEqual(['playlist-header-download', 'playlist-header-inqueue', 'playlist-header-play']);
   await expect(page.getByTestId('playlist-header-remove')).toBeAttached();
-  await screenshot(page, 'playlist-downloaded');
+  await readableScreen(page, 'playlist-downloaded');
   expect(errors).toEqual([]);
 });
 
@@ -218,7 +241,7 @@ test('offline, Home shows its offline panel and a downloaded list still plays', 
   const before = (await audio(page))?.time ?? 0;
   await expect.poll(async () => (await audio(page))?.time ?? 0, { timeout: 5_000 }).not.toBe(before);
   expect((await audio(page))?.paused).toBe(false);
-  await screenshot(page, 'home-offline-playing');
+  await readableScreen(page, 'home-offline-playing');
 
   // A track of the held list started while offline plays too. The browser keeps no audio file of a held
   // track, so the stand-in's own clock plays it and the shown time advances.

@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { exportWeb } from '../scripts/exportWeb';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { appUrl, resetService, serviceUrl } from './support/env';
-import { screenshot, watchErrors } from './support/page';
+import { readableScreen, watchErrors } from './support/page';
 
 test.beforeEach(async () => {
   await resetService();
@@ -64,7 +64,7 @@ test('the web player layer plays a track of the service through the store tasks,
   await expect(page.getByTestId('track')).toHaveText('5001');
   await expect(page.getByTestId('total')).toHaveText('4');
   expect(Number(await text(page, 'time'))).toBeGreaterThanOrEqual(1);
-  await screenshot(page, 'player-page-playing');
+  await readableScreen(page, 'player-page-playing');
 
   // Pause: the element stops and the store says paused.
   await page.getByTestId('pause').click();
@@ -91,7 +91,7 @@ test('the web player layer plays a track of the service through the store tasks,
 
   // Left alone, the track ends and the queue moves on by itself.
   await expect(page.getByTestId('track')).toHaveText('5004', { timeout: 10_000 });
-  await screenshot(page, 'player-page-next');
+  await readableScreen(page, 'player-page-next');
   await expect(page.getByTestId('log')).not.toContainText('refused');
   expect(errors).toEqual([]);
 });

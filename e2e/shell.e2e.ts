@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl, resetService, setSwitches } from './support/env';
-import { expectedWhileDown, screenshot, watchErrors } from './support/page';
+import { expectedWhileDown, readableScreen, watchErrors } from './support/page';
 import { storeSession } from './support/session';
 
 test.beforeEach(async () => {
@@ -24,7 +24,7 @@ test('a link to the explorer that starts the app with a stored session ends on t
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('explorer')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toBeVisible();
-  await screenshot(page, 'link-explorer-session');
+  await readableScreen(page, 'link-explorer-session');
   expect(errors).toEqual([]);
 });
 
@@ -58,7 +58,7 @@ test('texts that cannot be loaded end on the no-connection page, and on the firs
   await setSwitches({ failAlways: { status: 503, pathIncludes: '/translations/' } });
   const errors = await open(page);
   await expect(page.getByTestId('scene-noConnexionScene')).toBeVisible({ timeout: 20_000 });
-  await screenshot(page, 'texts-missing-no-connexion');
+  await readableScreen(page, 'texts-missing-no-connexion');
   await setSwitches({ failAlways: null });
   await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 40_000 });
   expect(errors.filter((e) => !expectedWhileDown(e))).toEqual([]);
@@ -72,7 +72,7 @@ test('the service dropping while the app is open shows the no-connection page, a
   await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 20_000 });
   await setSwitches({ outage: true });
   await expect(page.getByTestId('scene-noConnexionScene')).toBeVisible({ timeout: 20_000 });
-  await screenshot(page, 'service-lost-no-connexion');
+  await readableScreen(page, 'service-lost-no-connexion');
   await setSwitches({ outage: false });
   await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 25_000 });
   expect(errors.filter((e) => !expectedWhileDown(e))).toEqual([]);
@@ -99,6 +99,6 @@ test('a stored session whose refresh is refused ends on the login, with the tab 
   await expect(page.getByTestId('scene-login')).toBeVisible();
   await expect(page.getByTestId('tabbar')).toHaveCount(0);
   await expect(page.getByTestId('scene-home')).toHaveCount(0);
-  await screenshot(page, 'refused-refresh-login');
+  await readableScreen(page, 'refused-refresh-login');
   expect(errors.filter((e) => !expectedWhileDown(e))).toEqual([]);
 });

@@ -18,28 +18,8 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-// Parts drawn by the shared theme, the kit and the music screens that do not reach the contrast, name and
-// alt rules yet (the gradient buttons, the category tiles, the covers, Home's sections on the light page
-// after a login, the explorer's black texts, the tutorial pop-in, the offline panel, the fields' typed
-// grey); the theme's own work
-// mends them. The tab bar, the pages' titles and every other text these roads reach are measured.
-const THEME_WORK = {
-  exclude: [
-    '[data-testid="select-project-choose"]',
-    '[data-testid*="-filter"]',
-    '[data-testid$="-cover"]',
-    '[data-testid^="home-banner"]',
-    '[data-testid="home-onlyforyou"]',
-    '[data-testid="home-moods"]',
-    '[data-testid="home-genres"]',
-    '[data-testid="home-countries"]',
-    '[data-testid="tutorial-popin"]',
-    '[data-testid="explorer"]',
-    '[data-testid="offline-panel"]',
-    // The text fields' typed colour is the palette's field text, grey on white.
-    '[data-testid^="code-"]',
-  ],
-};
+// The shared theme's parts are measured too, now that they read.
+const THEME_WORK = { exclude: [] };
 
 function text(files: { project: TextScope }, scope: string, key: string): string {
   const value = (files.project[scope] as TextScope | undefined)?.[key];

@@ -1,4 +1,7 @@
 // Colour maths of the readability check (WCAG 2 relative luminance and contrast ratio).
+import { contrast, luminance } from '../../App/ui/theme/contrast';
+
+export { contrast, luminance };
 
 export type Rgba = { r: number; g: number; b: number; a: number };
 
@@ -22,20 +25,6 @@ export function parseColour(text: string): Rgba | null {
     };
   }
   return null;
-}
-
-const channel = (value: number) => {
-  const c = value / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
-export function luminance({ r, g, b }: Omit<Rgba, 'a'>): number {
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-}
-
-export function contrast(a: Omit<Rgba, 'a'>, b: Omit<Rgba, 'a'>): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
 }
 
 /** What a see-through text colour really draws over the given background. */

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectReadable, type ReadableOptions } from './readable';
+
 export const SCREENSHOT_DIR = path.join(__dirname, '..', 'screenshots');
 
 /** Collects console errors and page errors so a road can assert there were none. */
@@ -18,6 +20,12 @@ export function watchErrors(page: Page): string[] {
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+/** Saves the screen shown and checks that a person can read it. */
+export async function readableScreen(page: Page, name: string, options?: ReadableOptions): Promise<void> {
+  await expectReadable(page, name, options);
+  await screenshot(page, name);
 }
 
 /**

@@ -39,6 +39,7 @@ export async function expectReadable(
   options: ReadableOptions = {},
 ): Promise<void> {
   const exclude = options.exclude ?? [];
+  await settled(page);
   let axe = new AxeBuilder({ page }).withRules(['color-contrast', 'button-name', 'link-name', 'image-alt']);
   for (const selector of exclude) axe = axe.exclude(selector);
   const { violations } = await axe.analyze();
@@ -51,7 +52,23 @@ export async function expectReadable(
   const measured = unreadable.map(
     (u) => `"${u.text}" ${u.colour} on ${u.background}: ${u.ratio.toFixed(2)}:1 (needs ${u.needed}:1)`,
   );
-  expect([...axeFaults, ...measured], `${label}: texts that cannot be read`).toEqual([]);
+  expect.soft([...axeFaults, ...measured], `${label}: texts that cannot be read`).toEqual([]);
+}
+
+/** Waits (up to 2 s) until no opacity in the page changes between two looks: a pop-in still fading in is
+ * not what the user reads. */
+async function settled(page: Page): Promise<void> {
+  const opacities = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[style*="opacity"]')].map((el) => getComputedStyle(el).opacity).join(),
+    );
+  let before = await opacities();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(100);
+    const now = await opacities();
+    if (now === before) return;
+    before = now;
+  }
 }
 
 async function measure(page: Page, texts: DrawnText[]): Promise<Unreadable[]> {
@@ -147,7 +164,9 @@ function listDrawnTexts(exclude: string[]): DrawnText[] {
   };
   const describe = (el: Element, text: string, colour: string, rect: DOMRect): DrawnText | null => {
     const s = getComputedStyle(el);
-    if (s.visibility !== 'visible' || excluded(el)) return null;
+    // An inactive control need not reach the contrast of an active one.
+    if (s.visibility !== 'visible' || excluded(el) || el.closest('[aria-disabled="true"], :disabled'))
+      return null;
     const box = clip(el, rect);
     if (!box || !onTop(el, box)) return null;
     const opacity = opacityOf(el);

@@ -5,6 +5,12 @@ export const colors = {
   statusBarContent: 'light-content',
   page: { background: '#000' },
   playlist: { header: { container: { duration: '#fff' } } },
+  // The base values below were made for light pages and white labels; on this edition's black pages and
+  // on the light end of the button gradient they cannot be read.
+  textDefault: '#fff',
+  button: { text: '#000' },
+  textInput: { text: '#222222', placeholder: '#6e6e6e' },
+  tutorial: { descText: '#a0a0a0' },
 };
 
 export const styles = {

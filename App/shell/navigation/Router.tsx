@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { links } from '../../platform/links';
 import { isRecord } from '../../store/slices/restore';
+import { palette } from '../../ui/theme';
 import { sceneFor } from '../scenes/registry';
 import { PlaceholderScene } from '../scenes/PlaceholderScene';
 import type { SceneComponent, SceneProps, SceneTrack } from '../scenes/types';
@@ -29,7 +30,14 @@ const NAVIGATION_BAR_BACKGROUND = '#19191a';
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, card: NAVIGATION_BAR_BACKGROUND, border: 'transparent' },
+  // A page that draws no background of its own shows the edition's, as after a reload.
+  colors: {
+    ...DefaultTheme.colors,
+    background: palette.page.background,
+    text: palette.textDefault,
+    card: NAVIGATION_BAR_BACKGROUND,
+    border: 'transparent',
+  },
 };
 
 export interface RouterProps {

@@ -15,6 +15,7 @@ import type { PlatformSubscription } from '../../platform/subscription';
 import { api } from '../../services';
 import { isUserTokenExpired } from '../../services/tokens';
 import { palette } from '../../ui/theme/palette';
+import { IN_COLUMN, WIDTH } from '../../ui/theme/pixels';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { restored, store } from '../../store';
 import { loadMaintenance, onStoredConfigWritten } from '../../actions';
@@ -154,7 +155,7 @@ function RootBody() {
   }, [drawn]);
   if (!drawn) return null;
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, IN_COLUMN ? styles.column : null]}>
       <IosStrip />
       <StatusBar style={palette.statusBarContent === 'light-content' ? 'light' : 'dark'} />
       <Router launchScreen={LaunchScreen} showToast={showToast} />
@@ -181,6 +182,8 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   gestures: { flex: 1 },
-  root: { flex: 1, backgroundColor: '#101820' },
+  // Clipped, so that a notice waiting below the window does not make the page taller than it.
+  root: { flex: 1, backgroundColor: '#101820', overflow: 'hidden' },
+  column: { width: WIDTH, alignSelf: 'center' },
   strip: { backgroundColor: '#000000' },
 });

@@ -1,10 +1,10 @@
 // What the root draws around the router once a screen can show: the mini player, the voucher reminder, the
 // notices' area, the alert box and the tab bar, in that order. Each draws from the store, so mounting them
 // after the first route shows what was asked for before.
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { showToastMessage, ToastArea } from '../../platform/toast';
-import { palette } from '../../ui/theme/palette';
+import { commonStyles, NOTICE_BOTTOM_OFFSET, palette } from '../../ui/theme';
 import { store } from '../../store';
 import type { TrackRecord } from '../../store/records';
 import { addToFavorite as addFavorite, removeFromFavorite as removeFavorite } from '../../actions';
@@ -41,17 +41,12 @@ export function RootParts({ showToast }: RootPartsProps) {
       />
       <VoucherPopIn />
       <ToastArea
-        bottomOffset={Platform.OS === 'ios' ? 235 : 200}
-        style={styles.toast}
-        textStyle={styles.toastText}
+        bottomOffset={NOTICE_BOTTOM_OFFSET + (Platform.OS === 'ios' ? 10 : 0)}
+        style={commonStyles.toast}
+        textStyle={commonStyles.toastText}
       />
       <AlertBox.Connected />
       <TabBar />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  toast: { width: Dimensions.get('window').width * 0.8, opacity: 1 },
-  toastText: { fontSize: 14, color: '#ffffff' },
-});

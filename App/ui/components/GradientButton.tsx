@@ -16,6 +16,8 @@ export interface GradientButtonProps {
   children?: ReactNode;
   /** The gradient runs from right to left (the inactive look of the forms). */
   reversed?: boolean;
+  /** The inactive look: dimmed and outlined, so that it differs by more than its colours. */
+  inactive?: boolean;
 }
 
 const GRADIENT = [palette.buttonLinearGradientStart, palette.buttonLinearGradientEnd] as const;
@@ -29,19 +31,20 @@ export function GradientButton({
   testID,
   children,
   reversed = false,
+  inactive = false,
 }: GradientButtonProps) {
   return (
     <LinearGradient
       colors={GRADIENT}
       start={{ x: reversed ? 1 : 0, y: 0 }}
       end={{ x: reversed ? 0 : 1, y: 0 }}
-      style={[styles.gradient, style]}
+      style={[styles.gradient, inactive ? styles.inactive : null, style]}
     >
       <Button
         testID={testID}
         onPress={onPress ?? (() => undefined)}
         text={text}
-        textStyle={textStyle}
+        textStyle={[textStyle, styles.label]}
         style={[styles.fill, buttonStyle]}
       >
         {children}
@@ -52,6 +55,14 @@ export function GradientButton({
 
 const styles = StyleSheet.create({
   gradient: { borderRadius: 2, overflow: 'hidden' },
+  // The label colour that reads on the gradient, whatever text style the caller gives.
+  label: { color: palette.button.text },
+  inactive: {
+    opacity: 0.8,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: palette.white,
+  },
   fill: {
     flex: 1,
     flexDirection: 'row',

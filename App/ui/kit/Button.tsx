@@ -13,12 +13,18 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** The spoken name of a button drawn without words. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
+// Dimmed and outlined as well as greyed, so that the inactive look is not told by its colour alone.
 const inactive: ViewStyle = {
   backgroundColor: palette.button.disabledBackgroundColor,
   borderColor: palette.button.disabledBorder,
+  borderWidth: 1,
+  borderStyle: 'dashed',
+  opacity: 0.7,
 };
 
 export function Button({
@@ -29,6 +35,7 @@ export function Button({
   style,
   disabled,
   testID,
+  accessibilityLabel,
   children,
 }: ButtonProps) {
   const label = typeof text === 'string' && text !== '' ? (uppercase ? text.toUpperCase() : text) : null;
@@ -37,6 +44,7 @@ export function Button({
       onPress={disabled ? undefined : () => void onPress()}
       disabled={disabled === true}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { disabled: true } : undefined}
       style={disabled ? [style, inactive] : style}
       testID={testID}

@@ -2,6 +2,7 @@
 import type { Ref } from 'react';
 import {
   Platform,
+  StyleSheet,
   TextInput as NativeTextInput,
   Text,
   View,
@@ -11,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textOn } from '../theme/contrast';
 import { colors } from './colors';
 
 export interface TextInputProps extends NativeTextInputProps {
@@ -25,7 +27,6 @@ export interface TextInputProps extends NativeTextInputProps {
 
 const fieldSettings = {
   underlineColorAndroid: 'transparent',
-  placeholderTextColor: colors.lightGrey,
   autoCapitalize: 'none',
   spellCheck: false,
   autoCorrect: false,
@@ -37,9 +38,19 @@ const fieldBase: TextStyle = {
   borderColor: colors.lightGrey,
   borderRadius: 5,
   padding: 0,
-  color: colors.lightGrey,
+  color: colors.white,
   width: '100%',
 };
+
+// The light grey placeholder of the kit's dark field cannot be read on a light one.
+const PLACEHOLDER_ON_DARK = '#c8c8c8';
+const PLACEHOLDER_ON_LIGHT = '#6e6e6e';
+
+/** The placeholder colour that reads on the field's background (the kit's dark grey unless the caller's). */
+export function placeholderColour(style: StyleProp<TextStyle>): string {
+  const background = StyleSheet.flatten([fieldBase, style])?.backgroundColor;
+  return textOn(background) === '#000000' ? PLACEHOLDER_ON_LIGHT : PLACEHOLDER_ON_DARK;
+}
 
 /** The field's styles in order; Android starts a multi-line field's text at the top. */
 export function fieldStyles(
@@ -80,6 +91,7 @@ export function TextInput({
       <NativeTextInput
         ref={ref}
         {...fieldSettings}
+        placeholderTextColor={placeholderColour(style)}
         {...field}
         style={fieldStyles(Platform.OS, field.multiline, field.numberOfLines, style)}
       />

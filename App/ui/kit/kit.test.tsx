@@ -35,10 +35,10 @@ describe('Button', () => {
   });
 
   it('keeps its look while pressed and passes nothing else to its touch target', () => {
-    const extra = { accessibilityLabel: 'not passed' } as object;
+    const extra = { accessibilityHint: 'not passed' } as object;
     render(<Button onPress={jest.fn()} text="Go" style={{ width: 10 }} testID="b" {...extra} />);
     const target = screen.getByTestId('b');
-    expect(target.props.accessibilityLabel).toBeUndefined();
+    expect(target.props.accessibilityHint).toBeUndefined();
     fireEvent(target, 'pressIn');
     expect(StyleSheet.flatten(target.props.style)).toEqual({ width: 10 });
   });
@@ -68,7 +68,9 @@ describe('TextInput', () => {
   });
 
   it.each([
-    [{}, { placeholderTextColor: '#999999', autoCapitalize: 'none', autoCorrect: false, spellCheck: false }],
+    [{}, { placeholderTextColor: '#c8c8c8', autoCapitalize: 'none', autoCorrect: false, spellCheck: false }],
+    // A light field takes a dark placeholder, readable on it.
+    [{ style: { backgroundColor: '#fff' } }, { placeholderTextColor: '#6e6e6e' }],
     [
       { placeholderTextColor: '#123456', autoCapitalize: 'words', autoCorrect: true },
       { placeholderTextColor: '#123456', autoCapitalize: 'words', autoCorrect: true, spellCheck: false },

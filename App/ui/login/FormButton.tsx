@@ -1,4 +1,4 @@
-// The validate button of the forms: the primary gradient, inactive (reversed, dimmed) until the form holds
+// The validate button of the forms: the primary gradient, inactive (reversed, dimmed and outlined) until the form holds
 // something, and an activity indicator in place of its label while a step runs.
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -34,9 +34,10 @@ export function FormButton({
       testID={testID}
       onPress={onPress}
       reversed={reversed || !active}
+      inactive={!active}
       text={busy ? undefined : label}
       textStyle={[BaseButtonText, uppercase ? null : styles.asWritten]}
-      style={[styles.button, { opacity: active ? 1 : 0.8 }, style]}
+      style={[styles.button, style]}
     >
       {busy ? (
         <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color={palette.white} />

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { ViewBackground } from '../components/ViewBackground';
+import { controlLabel } from '../components/controlLabels';
 import { useUiText } from '../components/texts';
 import { VectorIcon } from '../icons';
 import { bitmapOf } from '../images';
@@ -70,7 +71,12 @@ export function LoginLayout({
 /** The back arrow at the top left of the login-family forms. */
 export function BackArrow({ onPress, testID = 'login-back' }: { onPress(): unknown; testID?: string }) {
   return (
-    <Button testID={testID} onPress={onPress} style={styles.back}>
+    <Button
+      testID={testID}
+      accessibilityLabel={controlLabel('A11Y_BACK')}
+      onPress={onPress}
+      style={styles.back}
+    >
       <VectorIcon name="ios-arrow-back" size={30} color={palette.white} />
     </Button>
   );

@@ -42,7 +42,7 @@ export function PhoneEntry({ prefix, testID, onChangeText, ...field }: PhoneEntr
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', width: WIDTH * 0.8, height: 44, marginVertical: 10 },
   prefix: { height: 44, minWidth: 60, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  prefixText: { ...getText({ size: 16, color: 'white' }), fontWeight: 'bold' },
+  prefixText: { ...getText({ size: 16, color: palette.button.text }), fontWeight: 'bold' },
   field: {
     height: 44,
     paddingHorizontal: 10,

@@ -55,13 +55,17 @@ export const commonStyles = StyleSheet.create({
   toast: {
     backgroundColor: '#0d0d0d',
     width: 0.8 * WIDTH,
+    alignSelf: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 6,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     marginBottom: 10,
     elevation: 5,
   },
-  toastText: BaseText,
+  toastText: { ...BaseText, color: palette.white, textAlign: 'center' },
   noTrackText: { ...BaseText, textAlign: 'center', color: palette.playlist.tracklist.noTrackText },
   trackTitle: { color: palette.playlist.tracklist.trackTitle },
   artistName: { color: palette.playlist.tracklist.artistName },
@@ -75,6 +79,10 @@ export const commonStyles = StyleSheet.create({
     marginLeft: 10,
   },
 });
+
+// Notices sit just above the tab bar and a mini player (56 + 52 points, and a margin): low enough to stay
+// under the Player's transport row and volume bar, which has neither.
+export const NOTICE_BOTTOM_OFFSET = 114;
 
 // The shared sizes of the three-column grids and of the thematic page's header.
 export const coverWidth = 0.28 * WIDTH;

@@ -3,6 +3,8 @@ export { basePalette, palette, type Palette } from './palette';
 export { fonts, fontsFor, type FontKey } from './fonts';
 export {
   WIDTH,
+  IN_COLUMN,
+  appWidth,
   HEIGHT,
   PIXEL_RATIO,
   PAGE_PADDING,
@@ -26,6 +28,7 @@ export {
   BaseTextError,
   BaseBody,
   commonStyles,
+  NOTICE_BOTTOM_OFFSET,
   coverWidth,
   marginWidth,
   imageWidth,

@@ -12,7 +12,17 @@ export function snapToPixels(n: number, ratio: number): number {
 
 const windowAtStart = Dimensions.get('window');
 
-export const WIDTH: number = windowAtStart.width;
+/** A browser window wider than a phone draws the app in a centred column of a phone's width. */
+export const PHONE_COLUMN_WIDTH = 430;
+const WIDER_THAN_A_PHONE = 600;
+
+export function appWidth(os: string, windowWidth: number): number {
+  return os === 'web' && windowWidth > WIDER_THAN_A_PHONE ? PHONE_COLUMN_WIDTH : windowWidth;
+}
+
+export const WIDTH: number = appWidth(Platform.OS, windowAtStart.width);
+/** Set when the app is drawn in the centred column. */
+export const IN_COLUMN: boolean = WIDTH !== windowAtStart.width;
 export const HEIGHT: number = windowAtStart.height;
 export const PIXEL_RATIO: number = PixelRatio.get();
 export const PAGE_PADDING = 15;

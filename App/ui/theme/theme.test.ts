@@ -1,6 +1,8 @@
+import { contrast, hexColour, textOn } from './contrast';
 import { StyleSheet } from 'react-native';
 
 import {
+  appWidth,
   basePalette,
   BaseTextError,
   commonStyles,
@@ -101,10 +103,10 @@ describe('getSize reads the device pixel ratio', () => {
 describe('getText', () => {
   const family = fontsFor('android');
 
-  it('defaults to a transparent, black, semi-bold text of size 14', () => {
+  it("defaults to a transparent, semi-bold text of size 14 in the edition's text colour", () => {
     expect(getText()).toEqual({
       backgroundColor: 'transparent',
-      color: '#000',
+      color: '#fff',
       fontFamily: family.OpenSansSemiBold,
       fontSize: 14,
     });
@@ -161,5 +163,59 @@ describe('commonStyles', () => {
   it('draws the page without padding on the page colour', () => {
     const page = StyleSheet.flatten(commonStyles.page);
     expect(page).toMatchObject({ flex: 1, padding: 0, backgroundColor: '#000' });
+  });
+});
+
+describe("the edition's colours read on what it draws behind them", () => {
+  const ratio = (text: string, background: string) => contrast(hexColour(text)!, hexColour(background)!);
+
+  it.each([
+    ['the default text on the page', palette.textDefault, palette.page.background, 4.5],
+    ['the default text on the page gradient', palette.textDefault, palette.backgroundLinearGradientEnd, 4.5],
+    [
+      'the default text on the MyMusic gradient',
+      palette.textDefault,
+      palette.backgroundLinearGradientMyMusicEnd,
+      4.5,
+    ],
+    ['a button label on the gradient start', palette.button.text, palette.buttonLinearGradientStart, 4.5],
+    ['a button label on the gradient end', palette.button.text, palette.buttonLinearGradientEnd, 4.5],
+    ['typed text in a field', palette.textInput.text, palette.textInput.background, 4.5],
+    ['a placeholder in a field', palette.textInput.placeholder, palette.textInput.background, 4.5],
+    ['the tutorial text', palette.tutorial.descText, palette.tutorial.backgroundColor, 4.5],
+    ['the alert text', palette.alertBox.message, palette.alertBox.container.background, 4.5],
+    ['a track title on the page', palette.playlist.tracklist.trackTitle, palette.page.background, 4.5],
+  ])('%s', (_what, text, background, needed) => {
+    expect(ratio(text, background)).toBeGreaterThanOrEqual(needed);
+  });
+});
+
+describe('textOn', () => {
+  it.each([
+    ['#000000', '#ffffff'],
+    ['#ffbc1f', '#000000'],
+    ['#f184aa', '#000000'],
+    ['#1434a0', '#ffffff'],
+    ['#fff', '#000000'],
+    ['#ffffff80', '#000000'],
+    ['not a colour', '#ffffff'],
+    [undefined, '#ffffff'],
+  ])('on %p draws %p', (background, text) => {
+    expect(textOn(background)).toBe(text);
+  });
+});
+
+describe('appWidth', () => {
+  it.each([
+    ['web', 1280, 430],
+    ['web', 601, 430],
+    // A phone-sized browser window keeps its own width.
+    ['web', 412, 412],
+    ['web', 600, 600],
+    // Phones are never put in a column, however wide.
+    ['android', 1280, 1280],
+    ['ios', 834, 834],
+  ])('on %s a window %p wide draws the app %p wide', (os, windowWidth, width) => {
+    expect(appWidth(os, windowWidth)).toBe(width);
   });
 });

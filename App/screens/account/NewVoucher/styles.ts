@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     direction: 'ltr',
     backgroundColor: palette.textInput.background,
-    // The field's own text in the page's dark text colour: the light grey of the fields cannot be read on white.
-    color: palette.textDefault,
+    // The fields' text colour, readable on their white background.
+    color: palette.textInput.text,
   },
 });

@@ -8,8 +8,8 @@ const field = {
   fontSize: 16,
   textAlign: 'center' as const,
   backgroundColor: palette.textInput.background,
-  // The field's own text in the page's dark text colour: the light grey of the fields cannot be read on white.
-  color: palette.textDefault,
+  // The fields' text colour, readable on their white background.
+  color: palette.textInput.text,
 };
 
 /** The width of the picture above the title. */

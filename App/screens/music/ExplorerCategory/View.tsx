@@ -7,7 +7,7 @@ import type { CategoryRecord } from '../../../store/records';
 import { CrossDrawing } from '../../../ui/components/controlDrawings';
 import { GradientButton } from '../../../ui/components/GradientButton';
 import { useUiText } from '../../../ui/components/texts';
-import { stringToHexColor } from '../../../ui/helpers';
+import { categoryLook } from '../../../ui/components/categoryLook';
 import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { moodImage } from '../../../ui/images';
 import { WIDTH, palette } from '../../../ui/theme';
@@ -37,28 +37,30 @@ interface TileProps {
 }
 
 function GenreTile({ item, onPress }: TileProps) {
+  const look = categoryLook(item);
   return (
     <Pressable
       testID={`category-${item.id}`}
       onPress={() => onPress(item.id)}
-      style={[styles.genreTile, { backgroundColor: stringToHexColor(item) }]}
+      style={[styles.genreTile, look.tile]}
     >
-      <Text style={styles.smallName}>{String(item.name ?? '').toUpperCase()}</Text>
+      <Text style={[styles.smallName, look.label]}>{String(item.name ?? '').toUpperCase()}</Text>
     </Pressable>
   );
 }
 
 function MoodTile({ item, onPress }: TileProps) {
   const Drawn = moodImage(item.id);
+  const look = categoryLook(item);
   return (
     <Pressable
       testID={`category-${item.id}`}
       onPress={() => onPress(item.id)}
-      style={[styles.squareTile, { backgroundColor: stringToHexColor(item) }]}
+      style={[styles.squareTile, look.tile]}
     >
       {/* A mood without a drawing keeps the drawing's room, so that its name sits where the others do. */}
       {Drawn ? <Drawn width={WIDTH / 10} height={WIDTH / 10} /> : <View style={{ height: WIDTH / 10 }} />}
-      <Text numberOfLines={2} style={styles.smallName}>
+      <Text numberOfLines={2} style={[styles.smallName, look.label]}>
         {String(item.name ?? '').toUpperCase()}
       </Text>
     </Pressable>
@@ -66,13 +68,14 @@ function MoodTile({ item, onPress }: TileProps) {
 }
 
 function DecadeTile({ item, onPress }: TileProps) {
+  const look = categoryLook(item);
   return (
     <Pressable
       testID={`category-${item.id}`}
       onPress={() => onPress(item.id)}
-      style={[styles.squareTile, { backgroundColor: stringToHexColor(item) }]}
+      style={[styles.squareTile, look.tile]}
     >
-      <Text style={styles.decadeName}>{String(item.name ?? '')}</Text>
+      <Text style={[styles.decadeName, look.label]}>{String(item.name ?? '')}</Text>
     </Pressable>
   );
 }

@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  smallName: { ...BaseText, fontSize: 10, textAlign: 'center' },
+  smallName: { ...BaseText, fontSize: 11, textAlign: 'center' },
   decadeName: { ...BaseText, fontSize: 20, fontWeight: 'bold' },
   applyBar: {
     position: 'absolute',

@@ -75,7 +75,7 @@ describe('Home view', () => {
     expect(screen.queryByTestId('home-countries')).toBeNull();
   });
 
-  it('draws every mood at the size of the longest name, with its picture only when the table has one', () => {
+  it('draws every mood at the size of the longest name but never under 11, with its picture only when the table has one', () => {
     const moods = [
       { id: 92, name: 'x'.repeat(16) },
       { id: 21, name: 'Chill' },
@@ -84,7 +84,7 @@ describe('Home view', () => {
     const sizes = ['mood-filter92', 'mood-filter21'].map(
       (id) => StyleSheet.flatten(screen.getByTestId(id).findByType(Text).props.style).fontSize,
     );
-    expect(sizes).toEqual([6.6, 6.6]);
+    expect(sizes).toEqual([11, 11]);
     expect(screen.getByTestId('mood-picture-92')).toBeTruthy();
     expect(screen.queryByTestId('mood-picture-21')).toBeNull();
     expect(screen.getByText('CHILL')).toBeTruthy();

@@ -6,10 +6,10 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ArticleRecord, CategoryRecord, PlaylistRecord, ProjectRecord } from '../../../store/records';
+import { categoryLook } from '../../../ui/components/categoryLook';
 import { GradientButton } from '../../../ui/components/GradientButton';
 import { useUiText } from '../../../ui/components/texts';
 import { Picture } from '../../../ui/components/Picture';
-import { stringToHexColor } from '../../../ui/helpers';
 import { moodImage } from '../../../ui/images';
 import { Button } from '../../../ui/kit';
 import { countryFlagUrl, countryPictureUrl, type PictureContext } from '../pictures';
@@ -18,7 +18,8 @@ import { ListTile } from '../shared/ListTile';
 import { OfflinePanel } from '../shared/OfflinePanel';
 import { ArticlesSlider } from './ArticlesSlider';
 import { moodFontSize, tileBadge, type OnlyForYouTile } from './homeRules';
-import { BANNER_PICTURE_WIDTH, GRADIENT, TILE_SIZE, styles } from './styles';
+import { BANNER_PICTURE_WIDTH, GRADIENT, MIN_LABEL_SIZE, TILE_SIZE, styles } from './styles';
+import { controlLabel } from '../../../ui/components/controlLabels';
 
 export interface HomeHandlers {
   onPressPlaylist(item: Pick<PlaylistRecord, 'id' | 'metadata'>, eventName: string): unknown;
@@ -88,7 +89,12 @@ function TutorialPopIn({
 }) {
   return (
     <View testID="tutorial-popin" style={styles.tutorial}>
-      <Button testID="tutorial-close" style={styles.tutorialClose} onPress={onClose}>
+      <Button
+        testID="tutorial-close"
+        accessibilityLabel={controlLabel('A11Y_CLOSE')}
+        style={styles.tutorialClose}
+        onPress={onClose}
+      >
         <Text style={styles.tutorialCloseText}>X</Text>
       </Button>
       <Text style={styles.tutorialTitle}>{t('TUTORIAL_START', 'tutorial')}</Text>
@@ -97,7 +103,7 @@ function TutorialPopIn({
         <Text style={styles.buttonText}>{t('TUTORIAL_START_OK', 'tutorial')}</Text>
       </GradientButton>
       <Button testID="tutorial-skip" style={styles.tutorialSkip} onPress={onSkip}>
-        <Text style={styles.buttonText}>{t('TUTORIAL_START_SKIP', 'tutorial')}</Text>
+        <Text style={styles.skipText}>{t('TUTORIAL_START_SKIP', 'tutorial')}</Text>
       </Button>
       <Text style={styles.tutorialText}>{t('TUTORIAL_START_FOOTER', 'tutorial')}</Text>
     </View>
@@ -120,14 +126,22 @@ function CategoryTile({
   onPress(id: number): unknown;
 }) {
   const name = typeof category.name === 'string' ? category.name.toUpperCase() : '';
+  const look = categoryLook(category);
   return (
     <Pressable
       testID={`${prefix}filter${String(category.id)}`}
-      style={[style, { backgroundColor: stringToHexColor(category) }]}
+      style={[style, look.tile]}
       onPress={() => void onPress(category.id)}
     >
       {picture ?? null}
-      {name ? <Text style={[styles.tileLabel, { fontSize }]}>{name}</Text> : null}
+      {name ? (
+        <Text
+          numberOfLines={2}
+          style={[styles.tileLabel, look.label, { fontSize, lineHeight: fontSize + 2 }]}
+        >
+          {name}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -210,7 +224,7 @@ const projectKey = (item: { id: unknown }) => `project${String(item.id)}`;
 
 function OnlineSections(props: HomeProps & { t: T; pictures: PictureContext }) {
   const { t, pictures } = props;
-  const moodSize = useMemo(() => moodFontSize(props.moods), [props.moods]);
+  const moodSize = useMemo(() => Math.max(MIN_LABEL_SIZE, moodFontSize(props.moods)), [props.moods]);
   const more = t('HOME_MORE', 'home');
   const openTile = (list: PlaylistRecord) =>
     props.onPressPlaylist(list, 'action_home_screen_click_online_list');
@@ -276,15 +290,23 @@ function OnlineSections(props: HomeProps & { t: T; pictures: PictureContext }) {
         categories={props.genres}
         prefix="genre-"
         style={styles.genre}
-        fontSize={10}
+        fontSize={MIN_LABEL_SIZE}
         onPress={props.onPressCategory}
       />
       {props.isOperator ? (
         <View testID="home-banners" style={styles.banners}>
-          <Button testID="home-banner-contest" onPress={props.onContestBanner}>
+          <Button
+            testID="home-banner-contest"
+            accessibilityLabel={controlLabel('A11Y_CONTESTS')}
+            onPress={props.onContestBanner}
+          >
             <Picture name="contest" width={BANNER_PICTURE_WIDTH} height={BANNER_PICTURE_WIDTH / 2} />
           </Button>
-          <Button testID="home-banner-answerphone" onPress={props.onAnswerPhoneBanner}>
+          <Button
+            testID="home-banner-answerphone"
+            accessibilityLabel={controlLabel('A11Y_ANSWERPHONE')}
+            onPress={props.onAnswerPhoneBanner}
+          >
             <Picture name="repondeur" width={BANNER_PICTURE_WIDTH} height={BANNER_PICTURE_WIDTH / 2} />
           </Button>
         </View>

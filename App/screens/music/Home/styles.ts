@@ -11,6 +11,8 @@ export const BANNER_SLOT_HEIGHT = BANNER_HEIGHT + 10;
 
 export const TILE_SIZE = WIDTH / 3;
 export const MOOD_SIZE = 65;
+/** Tile labels stay readable whatever the length of the longest name. */
+export const MIN_LABEL_SIZE = 11;
 export const GENRE_WIDTH = WIDTH / 4;
 export const GENRE_HEIGHT = WIDTH / 8;
 export const BANNER_PICTURE_WIDTH = (WIDTH - 60) / 2;
@@ -48,7 +50,8 @@ export const styles = StyleSheet.create({
     height: MOOD_SIZE,
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 2,
     borderRadius: 4,
   },
   tileLabel: { color: 'white', fontWeight: 'bold', textTransform: 'uppercase', textAlign: 'center' },
@@ -104,4 +107,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: BaseButtonText,
+  // The skip button is outlined on the pop-in's own background, not on the gradient.
+  skipText: { ...BaseButtonText, color: palette.tutorial.text },
 });

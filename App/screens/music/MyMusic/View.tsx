@@ -15,6 +15,7 @@ import { HAS_HOME_INDICATOR, WIDTH } from '../../../ui/theme';
 import { PlaylistGrid } from '../shared/PlaylistGrid';
 import { favoritesLine, myMusicTiles } from './myMusicRules';
 import { GRADIENT, styles } from './styles';
+import { controlLabel } from '../../../ui/components/controlLabels';
 
 export const MYMUSIC_LIST_EVENT = 'action_mymusic_screen_click_online_list';
 
@@ -53,7 +54,12 @@ function FavoritesBlock({ favoriteTracks, openFavorites }: MyMusicViewProps) {
     <View>
       <Text style={styles.heading}>{t('MYMUSIC_YOURPLAYLIST', 'mymusic')}</Text>
       <View style={styles.favorites}>
-        <Button testID="mymusic-favorites" onPress={openFavorites} style={styles.favoritesButton}>
+        <Button
+          testID="mymusic-favorites"
+          accessibilityLabel={controlLabel('A11Y_FAVORITES')}
+          onPress={openFavorites}
+          style={styles.favoritesButton}
+        >
           {cover !== undefined ? <AutoSizeImage source={cover} width={WIDTH / 3} /> : null}
         </Button>
         <Text style={styles.favoritesLine} testID="mymusic-favorites-line">

@@ -15,6 +15,7 @@ import { CoverCarousel, type CoverCarouselHandle } from './CoverCarousel';
 import { directMove, positionOf, repeatState, type Move } from './playerRules';
 import type { PlayerState } from './playerState';
 import { styles } from './styles';
+import { controlLabel, type ControlLabelKey } from '../../../ui/components/controlLabels';
 
 export interface PlayerHandlers {
   playTrack(track: TrackRecord, listId: number, position: number): unknown;
@@ -43,11 +44,22 @@ export interface PlayerProps extends PlayerState, PlayerHandlers {
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
 
-function Control({ testID, onPress, children }: { testID: string; onPress(): unknown; children: ReactNode }) {
+function Control({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: ControlLabelKey;
+  onPress(): unknown;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={controlLabel(label)}
       style={styles.control}
       onPress={() => void onPress()}
     >
@@ -147,16 +159,22 @@ function TransportRow(props: PlayerProps & { onPlayPause(): void; onShuffle(): v
   return (
     <View style={styles.transport}>
       {hasTracks ? (
-        <Control testID="player-repeat" onPress={props.toggleRepeat}>
+        <Control testID="player-repeat" label="A11Y_REPEAT" onPress={props.toggleRepeat}>
           <RepeatMark repeat={props.repeat} repeatOnce={props.repeatOnce} />
         </Control>
       ) : null}
       {hasTracks ? (
-        <Control testID="player-previous" onPress={props.skipPreviousTrack}>
+        <Control testID="player-previous" label="A11Y_PREVIOUS" onPress={props.skipPreviousTrack}>
           <SkipDrawing mirrored size={24} />
         </Control>
       ) : null}
-      <Pressable testID="player-playpause" style={styles.playPause} onPress={props.onPlayPause}>
+      <Pressable
+        testID="player-playpause"
+        accessibilityRole="button"
+        accessibilityLabel={controlLabel(props.isPlaying ? 'A11Y_PAUSE' : 'A11Y_PLAY')}
+        style={styles.playPause}
+        onPress={props.onPlayPause}
+      >
         {props.isPlaying ? (
           <PauseDrawing size={25} color="#000" testID="player-pause" />
         ) : (
@@ -166,12 +184,12 @@ function TransportRow(props: PlayerProps & { onPlayPause(): void; onShuffle(): v
         )}
       </Pressable>
       {hasTracks ? (
-        <Control testID="player-next" onPress={props.skipNextTrack}>
+        <Control testID="player-next" label="A11Y_NEXT" onPress={props.skipNextTrack}>
           <SkipDrawing size={24} />
         </Control>
       ) : null}
       {hasTracks ? (
-        <Control testID="player-shuffle" onPress={props.onShuffle}>
+        <Control testID="player-shuffle" label="A11Y_SHUFFLE" onPress={props.onShuffle}>
           <View testID={props.shuffle ? 'player-shuffle-on' : 'player-shuffle-off'}>
             <Picture name={props.shuffle ? 'pictoShuffleActive' : 'pictoShuffle'} width={18} height={18} />
           </View>

@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { WIDTH, palette } from '../../../ui/theme';
 
-const windowWidth = Dimensions.get('window').width;
+// The app's width: the window's on a phone, the centred column's in a wide browser window.
+const windowWidth = WIDTH;
 
 /** The side of a cover in the carousel. */
 export const COVER_WIDTH = 0.7 * windowWidth;

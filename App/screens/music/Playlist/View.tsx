@@ -194,7 +194,14 @@ function TrackRows(props: PlaylistProps & { boxes: Boxes; header: ReactElement }
     <TrackList
       tracks={props.tracks}
       header={props.header}
-      footer={<SimilarBlock lists={props.similarPlaylists} pictures={pictures} onPress={openSimilar} />}
+      footer={
+        <>
+          <SimilarBlock lists={props.similarPlaylists} pictures={pictures} onPress={openSimilar} />
+          {/* The room left for the mini player comes after the last row: a margin around the list would
+              shorten its window, which then cut the similar lists while a track plays. */}
+          <View style={{ height: bottomMargin(props.hasPlayingTrack) }} />
+        </>
+      }
       onPlayTrack={rows.onPlayTrack}
       isFavorite={rows.isFavorite}
       isCurrentPlayingTrack={rows.isCurrent}
@@ -206,7 +213,6 @@ function TrackRows(props: PlaylistProps & { boxes: Boxes; header: ReactElement }
       removeFromFavorite={props.removeFromFavorite}
       trackAddedToFavorite={props.trackAddedToFavorite}
       itemStyle={{ trackTitleStyle: commonStyles.trackTitle, artistNameStyle: commonStyles.artistName }}
-      containerStyle={{ marginBottom: bottomMargin(props.hasPlayingTrack) }}
     />
   );
 }

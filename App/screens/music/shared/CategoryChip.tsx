@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CrossDrawing } from '../../../ui/components/controlDrawings';
-import { stringToHexColor } from '../../../ui/helpers';
+import { categoryLook } from '../../../ui/components/categoryLook';
 import { BaseText } from '../../../ui/theme';
 
 export interface CategoryChipProps {
@@ -12,14 +12,11 @@ export interface CategoryChipProps {
 }
 
 export function CategoryChip({ id, name, onPress }: CategoryChipProps) {
+  const look = categoryLook({ name, id });
   return (
-    <Pressable
-      testID={`chip-${id}`}
-      onPress={() => void onPress(id)}
-      style={[styles.chip, { backgroundColor: stringToHexColor({ name, id }) }]}
-    >
-      <Text style={styles.name}>{name.toUpperCase()}</Text>
-      <CrossDrawing size={8} />
+    <Pressable testID={`chip-${id}`} onPress={() => void onPress(id)} style={[styles.chip, look.tile]}>
+      <Text style={[styles.name, look.label]}>{name.toUpperCase()}</Text>
+      <CrossDrawing size={8} color={look.label.color} />
     </Pressable>
   );
 }

@@ -21,12 +21,14 @@ function ListTileView({ list, size, pictures, badge, onPress }: ListTileProps) {
     <Pressable
       testID={`playlist${String(list.id)}`}
       onPress={() => void onPress(list)}
-      style={{ width: size }}
+      style={{ width: size, flexShrink: 0 }}
     >
-      <View>
+      {/* A fixed box: a row that plays is laid out again, and a picture may not shrink in it. */}
+      <View style={{ width: size, height: size, flexShrink: 0 }}>
         <Image
           source={listCoverSource(list.id, pictures)}
           priority="high"
+          accessibilityLabel=""
           style={{ width: size, height: size }}
           testID={`playlist${String(list.id)}-cover`}
         />

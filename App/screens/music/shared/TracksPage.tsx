@@ -4,18 +4,21 @@
 // notice.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ToastArea } from '../../../platform/toast';
 import { navigation } from '../../../shell/navigation';
 import type { TrackRecord } from '../../../store/records';
 import { TrackList } from '../../../ui/components/content/TrackList';
+import { controlLabel } from '../../../ui/components/controlLabels';
 import { Picture } from '../../../ui/components/Picture';
 import { Loader } from '../../../ui/components/popups/Loader';
 import { useUiText } from '../../../ui/components/texts';
 import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { Button } from '../../../ui/kit';
-import { BaseText, WIDTH, palette } from '../../../ui/theme';
+import { BaseText, WIDTH, commonStyles, palette } from '../../../ui/theme';
+
+const PAGE_NOTICE_BOTTOM_OFFSET = 6;
 
 export interface TracksHeaderProps {
   /** The picture drawn under `favoriteBackground`. */
@@ -63,7 +66,11 @@ export function TracksHeader({
             style={styles.play}
           >
             <Button testID="tracks-play" onPress={onPlay} style={styles.playButton}>
-              <VectorIcon name={listening ? 'ios-podium' : 'ios-play'} size={18} color="white" />
+              <VectorIcon
+                name={listening ? 'ios-podium' : 'ios-play'}
+                size={18}
+                color={palette.button.text}
+              />
               <Text style={styles.playText}>
                 {t(listening ? 'BUTTON_LISTENING' : 'BUTTON_PAUSED', 'button').toUpperCase()}
               </Text>
@@ -72,7 +79,12 @@ export function TracksHeader({
         ) : null}
       </View>
       {/* Drawn last, so that the title block does not cover it. */}
-      <Button testID="tracks-back" onPress={() => navigation.pop()} style={styles.back}>
+      <Button
+        testID="tracks-back"
+        accessibilityLabel={controlLabel('A11Y_BACK')}
+        onPress={() => navigation.pop()}
+        style={styles.back}
+      >
         <VectorIcon name="ios-arrow-back" size={25} color="white" />
       </Button>
     </View>
@@ -140,10 +152,12 @@ export function TracksPage(props: TracksPageProps) {
     <View style={styles.page} testID="tracks-page">
       <Content {...props} />
       {props.children}
+      {/* The page already ends above the mini player and the tab bar, so its notice sits at the same place
+          as the app's with only the margin under it. */}
       <ToastArea
-        bottomOffset={Platform.OS === 'ios' ? 235 : 200}
-        style={styles.toast}
-        textStyle={styles.toastText}
+        bottomOffset={PAGE_NOTICE_BOTTOM_OFFSET}
+        style={commonStyles.toast}
+        textStyle={commonStyles.toastText}
       />
     </View>
   );
@@ -160,8 +174,6 @@ const styles = StyleSheet.create({
   duration: { ...BaseText, fontSize: 14, marginVertical: 8 },
   play: { width: WIDTH - 120, height: 45, borderRadius: 2, overflow: 'hidden' },
   playButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  playText: { ...BaseText, fontWeight: 'bold', marginLeft: 8 },
+  playText: { ...BaseText, color: palette.button.text, fontWeight: 'bold', marginLeft: 8 },
   noTrack: { ...BaseText, color: palette.playlist.tracklist.noTrackText, textAlign: 'center', marginTop: 20 },
-  toast: { width: WIDTH * 0.8, opacity: 1, backgroundColor: '#111111', padding: 10, borderRadius: 5 },
-  toastText: { fontSize: 16, color: '#ffffff' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pop } from '../../../shell/navigation';
 import type { PlaylistRecord } from '../../../store/records';
 import { VectorIcon } from '../../icons/VectorIcon';
+import { controlLabel } from '../controlLabels';
 import { Button } from '../../kit';
 import { palette } from '../../theme';
 import { coverWidth } from './artistPageStyles';
@@ -12,7 +13,11 @@ import { Cover } from './Cover';
 export function ArtistHeader({ artist }: { artist: PlaylistRecord | null | undefined }) {
   return (
     <View testID="artist-header" style={styles.row}>
-      <Button testID="artist-header-back" onPress={() => pop()}>
+      <Button
+        testID="artist-header-back"
+        accessibilityLabel={controlLabel('A11Y_BACK')}
+        onPress={() => pop()}
+      >
         <VectorIcon name="ios-arrow-back" size={25} color={palette.white} />
       </Button>
       <Cover item={artist} itemType="playlist" sourceSize="large" width={coverWidth} borderRadius={2} />

@@ -11,6 +11,7 @@ import { Button } from '../../kit';
 import { durationText } from '../../helpers';
 import { palette } from '../../theme';
 import { GradientButton } from '../GradientButton';
+import { useControlLabel } from '../controlLabels';
 import { useUiText } from '../texts';
 import { playlistHeaderAction } from './contentRules';
 
@@ -51,6 +52,7 @@ function useListHeart(props: PlaylistHeaderProps) {
 export function PlaylistHeader(props: PlaylistHeaderProps) {
   const { playlist, duration, isConnected, isPlayingThisPlaylist } = props;
   const t = useUiText();
+  const label = useControlLabel();
   const heart = useListHeart(props);
   if (!playlist) return null;
   const title = playlist.metadata?.title ?? '';
@@ -59,7 +61,12 @@ export function PlaylistHeader(props: PlaylistHeaderProps) {
   const hasLength = duration > 0;
   return (
     <View testID="playlist-header" style={styles.header}>
-      <Button testID="playlist-header-back" onPress={() => pop()} style={styles.back}>
+      <Button
+        testID="playlist-header-back"
+        accessibilityLabel={label('A11Y_BACK')}
+        onPress={() => pop()}
+        style={styles.back}
+      >
         <VectorIcon name="ios-arrow-back" size={25} color={palette.white} />
       </Button>
       <Text numberOfLines={1} style={styles.title}>
@@ -71,7 +78,11 @@ export function PlaylistHeader(props: PlaylistHeaderProps) {
       {hasLength ? <Text style={styles.duration}>{durationText(duration)}</Text> : null}
       <View style={styles.controls}>
         {hasLength ? (
-          <Button testID="playlist-header-heart" onPress={() => void heart.toggle()}>
+          <Button
+            testID="playlist-header-heart"
+            accessibilityLabel={label(heart.filled ? 'A11Y_FAVORITE_REMOVE' : 'A11Y_FAVORITE_ADD')}
+            onPress={() => void heart.toggle()}
+          >
             <Picture name={heart.filled ? 'favorisActive' : 'favorisInActive'} width={25} height={25} />
           </Button>
         ) : null}
@@ -86,13 +97,17 @@ export function PlaylistHeader(props: PlaylistHeaderProps) {
               <VectorIcon
                 name={isPlayingThisPlaylist ? 'ios-podium' : 'ios-play'}
                 size={18}
-                color={palette.white}
+                color={palette.button.text}
               />
               <Text style={styles.buttonText}>
                 {t(isPlayingThisPlaylist ? 'BUTTON_LISTENING' : 'BUTTON_PAUSED', 'button')}
               </Text>
             </GradientButton>
-            <Button testID="playlist-header-remove" onPress={props.onRemovePress}>
+            <Button
+              testID="playlist-header-remove"
+              accessibilityLabel={label('A11Y_DOWNLOAD_REMOVE')}
+              onPress={props.onRemovePress}
+            >
               <Picture name="trash" width={35} height={35} />
             </Button>
           </>

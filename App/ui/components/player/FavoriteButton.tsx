@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { captureException } from '../../../platform/crashReports';
 import type { TrackRecord } from '../../../store/records';
+import { controlLabel as label } from '../controlLabels';
 import { Picture } from '../Picture';
 
 export interface FavoriteButtonProps {
@@ -71,6 +72,7 @@ function FavoriteButtonView({
     <Pressable
       testID={`favorite-${String(trackId)}`}
       accessibilityRole="button"
+      accessibilityLabel={label(favorited ? 'A11Y_FAVORITE_REMOVE' : 'A11Y_FAVORITE_ADD')}
       accessibilityState={{ checked: favorited }}
       style={styles.touch}
       onPress={() => void press()}

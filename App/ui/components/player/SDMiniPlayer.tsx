@@ -16,6 +16,7 @@ import type { TrackRecord } from '../../../store/records';
 import { WIDTH } from '../../theme';
 import { Cover } from '../content/Cover';
 import { firstArtistName } from '../content/contentRules';
+import { useControlLabel } from '../controlLabels';
 import { PauseDrawing, PlayDrawing, SkipDrawing } from '../controlDrawings';
 import { TrackHeart, type FavoriteHandlers } from './FavoriteButton';
 import { isShownTrack, type ShownTrack } from './miniPlayerState';
@@ -54,7 +55,8 @@ const ProgressLine = memo(function ProgressLine(props: {
   totalTime: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { width } = useWindowDimensions();
+  // Never wider than the app, which a wide browser window draws in a column.
+  const width = Math.min(useWindowDimensions().width, WIDTH);
   return (
     <View
       testID="miniplayer-progress"
@@ -71,6 +73,7 @@ const Band = memo(function Band({ track }: { track: TrackRecord }) {
   return (
     <View style={styles.band}>
       <Cover item={track} itemType="track" sourceSize="medium" width={WIDTH} height={50} blur={15} />
+      <View style={styles.shade} />
     </View>
   );
 });
@@ -114,11 +117,13 @@ const Controls = memo(function Controls(props: {
   onPlayPause(): void;
   onNext(): void;
 }) {
+  const label = useControlLabel();
   return (
     <>
       <Pressable
         testID="miniplayer-previous"
         accessibilityRole="button"
+        accessibilityLabel={label('A11Y_PREVIOUS')}
         style={styles.button}
         onPress={props.onPrevious}
       >
@@ -127,6 +132,7 @@ const Controls = memo(function Controls(props: {
       <Pressable
         testID="miniplayer-playpause"
         accessibilityRole="button"
+        accessibilityLabel={label(props.isPlaying ? 'A11Y_PAUSE' : 'A11Y_PLAY')}
         style={styles.button}
         onPress={props.onPlayPause}
       >
@@ -139,6 +145,7 @@ const Controls = memo(function Controls(props: {
       <Pressable
         testID="miniplayer-next"
         accessibilityRole="button"
+        accessibilityLabel={label('A11Y_NEXT')}
         style={styles.button}
         onPress={props.onNext}
       >
@@ -202,6 +209,15 @@ const styles = StyleSheet.create({
   container: { backgroundColor: '#000' },
   progress: { height: 2 },
   band: { height: 50, opacity: 0.75, overflow: 'hidden' },
+  // Darkens the blurred cover, so that the white title reads over the brightest one.
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
   row: {
     position: 'absolute',
     top: 2,

@@ -24,6 +24,7 @@ import {
   reminderDue,
   subscriptionClaim,
 } from './voucherReminder';
+import { controlLabel } from '../controlLabels';
 
 type Dispatch = (action: unknown) => unknown;
 type ReminderState = Pick<
@@ -121,6 +122,7 @@ export function VoucherPopInView({ title, ios, onClose, onButton, style }: Vouch
       <Pressable
         testID="voucher-popin-close"
         accessibilityRole="button"
+        accessibilityLabel={controlLabel('A11Y_CLOSE')}
         style={styles.close}
         onPress={() => void onClose()}
       >

@@ -1,7 +1,6 @@
 // The kit's player controls as the head of a track list.
 import { useRef, type ReactNode } from 'react';
 import {
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
@@ -14,13 +13,14 @@ import {
 
 import { VectorIcon } from '../../icons/VectorIcon';
 import { colors } from '../colors';
+import { WIDTH } from '../../theme/pixels';
 import { PAGE_PADDING } from '../dimensions';
 import { SeekBar } from './SeekBar';
 import { TrackList, type KitTrackListProps } from './TrackList';
 import { VolumeBar } from './VolumeBar';
 import { kitArtistName, type KitTrack } from './records';
 
-export const COVER_WIDTH = 0.6 * Dimensions.get('window').width;
+export const COVER_WIDTH = 0.6 * WIDTH;
 
 export interface KitPlayerProps
   extends Pick<KitTrackListProps, 'showFavorite' | 'addToFavorite' | 'removeFromFavorite' | 'isFavorite'> {

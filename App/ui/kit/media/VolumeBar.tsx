@@ -44,7 +44,8 @@ export function VolumeBar(props: KitVolumeBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Kept off the window's edges, where its two buttons were hard to reach.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   slider: { flex: 1, marginHorizontal: 5 },
 });
 
