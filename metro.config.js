@@ -17,4 +17,15 @@ const settings = Object.keys(process.env)
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The analytics SDK reaches for the drawing library only for its surveys, which the app turns off. Left in, the
+// library is shared by two late chunks and so lands in the chunk every page loads first.
+const SDK_SVG = `${path.sep}posthog-react-native${path.sep}dist${path.sep}optional${path.sep}OptionalReactNativeSvg.js`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.endsWith(SDK_SVG)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

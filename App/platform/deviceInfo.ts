@@ -9,7 +9,7 @@ export function getAppVersion(): string | null {
   return nonEmpty(Application.nativeApplicationVersion);
 }
 
-export function getDeviceName(): string | null {
+export async function getDeviceName(): Promise<string | null> {
   return nonEmpty(Device.deviceName) ?? nonEmpty(Device.modelName);
 }
 

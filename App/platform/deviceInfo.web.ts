@@ -2,7 +2,7 @@
 // random one kept in the page's storage.
 import Constants from 'expo-constants';
 
-import { nonEmpty, type DeviceInfoFacility } from './deviceInfo.types';
+import { browserDeviceName, nonEmpty, type DeviceInfoFacility } from './deviceInfo.types';
 
 const DEVICE_ID_KEY = 'tavisko.deviceId';
 
@@ -10,11 +10,9 @@ export function getAppVersion(): string | null {
   return nonEmpty(Constants.expoConfig?.version);
 }
 
-export function getDeviceName(): string | null {
-  // The device library reads the user agent when it loads: only a login asks for the name, so it loads then.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load keeps that off the start
-  const Device = require('expo-device') as typeof import('expo-device');
-  return nonEmpty(Device.modelName) ?? nonEmpty(Device.osName);
+export function getDeviceName(): Promise<string | null> {
+  // The device library and its user-agent parser are a chunk of their own: only a login asks for the name.
+  return browserDeviceName(() => import('expo-device'));
 }
 
 function randomId(): string {

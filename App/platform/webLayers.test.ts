@@ -32,6 +32,31 @@ describe('web layers', () => {
     },
   );
 
+  it.each<[string, () => Promise<{ modelName: string | null; osName: string | null }>, string | null]>([
+    ['the model', async () => ({ modelName: 'Pixel 8', osName: 'Android' }), 'Pixel 8'],
+    ['the system without a model', async () => ({ modelName: ' ', osName: 'Windows' }), 'Windows'],
+    ['none when the library cannot load', () => Promise.reject(new Error('chunk failed')), null],
+  ])('deviceInfo: the device name is %s', async (_case, load, name) => {
+    const { browserDeviceName } = require('./deviceInfo.types') as typeof import('./deviceInfo.types');
+    await expect(browserDeviceName(load)).resolves.toBe(name);
+  });
+
+  it('deviceInfo: the device library is not loaded with the layer', () => {
+    let loads = 0;
+    jest.resetModules();
+    jest.doMock('expo-device', () => {
+      loads += 1;
+      return {};
+    });
+    try {
+      const info = require('./deviceInfo.web') as typeof import('./deviceInfo.web');
+      expect(info.getAppVersion).toEqual(expect.any(Function));
+      expect(loads).toBe(0);
+    } finally {
+      jest.dontMock('expo-device');
+    }
+  });
+
   it.each([
     [{ languages: ['fr-FR', 'en-US', 'ar'], language: 'fr-FR' }, ['fr', 'en', 'ar']],
     [{ languages: ['pt_BR', 'EN'], language: 'pt_BR' }, ['pt', 'en']],

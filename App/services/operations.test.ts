@@ -622,23 +622,27 @@ describe('hostile typed values stay one value', () => {
   });
 
   it.each(hostile)('ids and files in the path: %s', async (v) => {
-    const cases: [() => Promise<unknown>, string[]][] = [
+    const cases: [() => Promise<unknown>, ...string[][]][] = [
       [() => api.putUser(v, { email: 'a@b.cd' }), ['', 'users', v]],
       [() => api.fetchPlaylist(v), ['', 'lists', v]],
       [() => api.fetchPlaylistTracks(v), ['', 'lists', v, 'tracks']],
       [() => api.fetchContest(v), ['', 'contests', v]],
       [() => api.getLoginMethods(v), ['', 'projects', v, 'login_methods']],
-      [() => api.getTranslation(v), ['', 'assets', '97401', 'translations', 'mobile', `${v}.json`]],
+      [
+        () => api.getTranslation(v),
+        ['', 'assets', '97401', 'translations', 'mobile', `${v}.json`],
+        ['', 'assets', 'zentar', 'translations', 'mobile', `${v}.json`],
+      ],
       [
         () => api.verifyVoucherSet({ idVoucherSet: v, accessToken: v }),
         ['', 'assets', '97401', 'vouchers', v, 'mobile.png'],
       ],
     ];
-    for (const [call, expected] of cases) {
+    for (const [call, ...expected] of cases) {
       service.clearLog();
       await settle(call());
-      const received = only();
-      expect(segments(received)).toEqual(expected);
+      // Files asked side by side may arrive in either order.
+      expect(service.requests().map(segments).sort()).toEqual(expected.sort());
     }
     service.clearLog();
     await settle(api.verifyVoucherSet({ idVoucherSet: 71, accessToken: v }));

@@ -295,7 +295,11 @@ export function askCode(login: string): Promise<{ id: unknown }> {
 
 export function validateCode(login: string, code: string): Promise<UserRecord> {
   return reported(async () => {
-    const device = { device_id: await deviceInfo.getDeviceId(), device_name: deviceInfo.getDeviceName() };
+    const [device_id, device_name] = await Promise.all([
+      deviceInfo.getDeviceId(),
+      deviceInfo.getDeviceName(),
+    ]);
+    const device = { device_id, device_name };
     return userFromAnswer(
       await post(`/projects/${enc(buildProjectId())}/checkcode`, { login, code, device }),
     );
@@ -407,8 +411,11 @@ export function getTranslation(language: string): Promise<TranslationScope> {
       project = (isSetId(zentarProjectId) ? zentarProjectId : selectedProjectId) as number | string;
     }
     if (s.config?.zentar && isSetId(selectedProjectId)) {
-      const own = await translationFile(selectedProjectId as number | string, language);
-      const edition = await translationFile('zentar', language);
+      // Neither file waits for the other: on a start, the second would wait behind the app's own work.
+      const [own, edition] = await Promise.all([
+        translationFile(selectedProjectId as number | string, language),
+        translationFile('zentar', language),
+      ]);
       return mergeTexts(own, edition);
     }
     return translationFile(project, language);

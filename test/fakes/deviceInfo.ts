@@ -13,7 +13,7 @@ export const deviceInfoFake = {
 };
 
 export const getAppVersion: typeof Real.getAppVersion = () => deviceInfoFake.appVersion;
-export const getDeviceName: typeof Real.getDeviceName = () => deviceInfoFake.deviceName;
+export const getDeviceName: typeof Real.getDeviceName = async () => deviceInfoFake.deviceName;
 export const getDeviceId: typeof Real.getDeviceId = async () => deviceInfoFake.deviceId;
 
 export const deviceInfo: typeof Real.deviceInfo = { getAppVersion, getDeviceName, getDeviceId };
