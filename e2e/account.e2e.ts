@@ -76,17 +76,6 @@ async function openSettings(page: Page, account: typeof NEW_USER, locale = 'en')
   return session;
 }
 
-// The kit's gradient button draws its white label on the light green of the primary gradient, which does
-// not reach the contrast these checks ask for; the theme's own work mends it. Every other text is measured.
-const sharedKit = {
-  exclude: [
-    '[data-testid="onboarding-welcome-start"]',
-    '[data-testid="onboarding-birth-validate"]',
-    '[data-testid="onboarding-genre-apply"]',
-    '[data-testid="onboarding-mood-apply"]',
-  ],
-};
-
 const since = async (count: number) => (await requestLog()).slice(count);
 const profilePuts = (log: LoggedRequest[]) => log.filter((r) => r.method === 'PUT' && r.path === '/me');
 const favouritePosts = (log: LoggedRequest[], kind: 'genres' | 'moods') =>
@@ -121,12 +110,12 @@ test('a first PIN login runs the questionnaire to its end and sends each answer 
   await expect(page.getByTestId('scene-onBoardingWelcome')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Welcome!')).toBeVisible();
   await screenshot(page, 'account-onboarding-welcome');
-  await expectReadable(page, 'account-onboarding-welcome', sharedKit);
+  await expectReadable(page, 'account-onboarding-welcome');
   await page.getByTestId('onboarding-welcome-start').click();
 
   await expect(page.getByTestId('scene-onBoardingGender')).toBeVisible();
   await screenshot(page, 'account-onboarding-gender');
-  await expectReadable(page, 'account-onboarding-gender', sharedKit);
+  await expectReadable(page, 'account-onboarding-gender');
   let mark = (await requestLog()).length;
   await page.getByTestId('onboarding-gender-woman').click();
   await expect(page.getByTestId('scene-onBoardingBirth')).toBeVisible();
@@ -139,7 +128,7 @@ test('a first PIN login runs the questionnaire to its end and sends each answer 
     'Please type a year from 1900 to this year.',
   );
   await screenshot(page, 'account-onboarding-birth-error');
-  await expectReadable(page, 'account-onboarding-birth-error', sharedKit);
+  await expectReadable(page, 'account-onboarding-birth-error');
   expect(profilePuts(await since(mark))).toEqual([]);
   await page.getByTestId('onboarding-birth-year').fill('1990');
   await page.getByTestId('onboarding-birth-validate').click();
@@ -150,7 +139,7 @@ test('a first PIN login runs the questionnaire to its end and sends each answer 
   for (const id of [14, 11, 16]) await page.getByTestId(`onboarding-genre-${id}`).click();
   await expect(page.getByTestId('onboarding-genre-bar')).toBeVisible();
   await screenshot(page, 'account-onboarding-genres');
-  await expectReadable(page, 'account-onboarding-genres', sharedKit);
+  await expectReadable(page, 'account-onboarding-genres');
   mark = (await requestLog()).length;
   await page.getByTestId('onboarding-genre-apply').click();
   await expect(page.getByTestId('scene-onBoardingMood')).toBeVisible();
@@ -165,7 +154,7 @@ test('a first PIN login runs the questionnaire to its end and sends each answer 
   await expect(page.getByTestId('onboarding-mood-chips').getByRole('button')).toHaveCount(3);
   await expect(page.getByTestId('onboarding-chip-101')).toHaveCount(0);
   await screenshot(page, 'account-onboarding-moods');
-  await expectReadable(page, 'account-onboarding-moods', sharedKit);
+  await expectReadable(page, 'account-onboarding-moods');
   mark = (await requestLog()).length;
   await page.getByTestId('onboarding-mood-apply').click();
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
@@ -202,7 +191,7 @@ test('Settings online shows every row; offline-only hides the network rows; mobi
   for (const id of SETTINGS_ONLINE) await expect(page.getByTestId(id)).toBeVisible();
   await expect(page.getByTestId('settings-end-date')).toHaveText('Runs until 03/07/2031');
   await screenshot(page, 'account-settings');
-  await expectReadable(page, 'account-settings', sharedKit);
+  await expectReadable(page, 'account-settings');
 
   await page.getByTestId('settings-offline-only').click();
   for (const id of NEEDS_NETWORK) await expect(page.getByTestId(id)).toHaveCount(0);
@@ -210,7 +199,7 @@ test('Settings online shows every row; offline-only hides the network rows; mobi
     await expect(page.getByTestId(id)).toBeVisible();
   }
   await screenshot(page, 'account-settings-offline-only');
-  await expectReadable(page, 'account-settings-offline-only', sharedKit);
+  await expectReadable(page, 'account-settings-offline-only');
   await page.getByTestId('settings-offline-only').click();
   await expect(page.getByTestId('settings-help')).toBeVisible({ timeout: 20_000 });
 
@@ -225,7 +214,7 @@ test('Settings online shows every row; offline-only hides the network rows; mobi
   // The box fades in.
   await page.waitForTimeout(400);
   await screenshot(page, 'account-settings-mobile-data-warning');
-  await expectReadable(page, 'account-settings-mobile-data-warning', sharedKit);
+  await expectReadable(page, 'account-settings-mobile-data-warning');
   await warning.getByTestId('alertbox-cancel').click();
   await expect(page.getByTestId('alertbox').filter({ visible: true })).toHaveCount(0);
   await expect(dataSwitch).not.toBeChecked();
@@ -247,7 +236,7 @@ test('choosing Arabic in Settings redraws it in Arabic and reloads the content i
       (await since(mark)).some((r) => r.path === '/lists/20/articles' && r.query.lang === 'ar'),
     )
     .toBe(true);
-  await expectReadable(page, 'settings after the language choice', sharedKit);
+  await expectReadable(page, 'settings after the language choice');
   expect(errors).toEqual([]);
 });
 
@@ -274,20 +263,20 @@ test('relaunching the questionnaire in Arabic shows the answers the service hold
   const errors = watchErrors(page);
   await openSettings(page, ANSWERED, 'ar');
   await screenshot(page, 'account-settings-arabic');
-  await expectReadable(page, 'account-settings-arabic', sharedKit);
+  await expectReadable(page, 'account-settings-arabic');
   await page.getByTestId('settings-relaunch').click();
   await expect(page.getByTestId('scene-onBoardingWelcome')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('أهلاً بك!')).toBeVisible();
   await screenshot(page, 'account-relaunch-welcome-arabic');
-  await expectReadable(page, 'account-relaunch-welcome-arabic', sharedKit);
+  await expectReadable(page, 'account-relaunch-welcome-arabic');
   await page.getByTestId('onboarding-welcome-start').click();
   await expect(page.getByTestId('onboarding-gender-man')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'account-relaunch-gender-arabic');
-  await expectReadable(page, 'account-relaunch-gender-arabic', sharedKit);
+  await expectReadable(page, 'account-relaunch-gender-arabic');
   await page.getByTestId('onboarding-gender-man').click();
   await expect(page.getByTestId('onboarding-birth-year')).toHaveValue('1985');
   await screenshot(page, 'account-relaunch-birth-arabic');
-  await expectReadable(page, 'account-relaunch-birth-arabic', sharedKit);
+  await expectReadable(page, 'account-relaunch-birth-arabic');
   let mark = (await requestLog()).length;
   await page.getByTestId('onboarding-birth-validate').click();
   await expect(page.getByTestId('scene-onBoardingGenre')).toBeVisible();
@@ -295,14 +284,14 @@ test('relaunching the questionnaire in Arabic shows the answers the service hold
   // The held genres, in the order of the list, with the bar at three.
   for (const id of [11, 12, 15]) await expect(page.getByTestId(`onboarding-chip-${id}`)).toBeVisible();
   await screenshot(page, 'account-relaunch-genres-arabic');
-  await expectReadable(page, 'account-relaunch-genres-arabic', sharedKit);
+  await expectReadable(page, 'account-relaunch-genres-arabic');
   mark = (await requestLog()).length;
   await page.getByTestId('onboarding-genre-apply').click();
   await expect(page.getByTestId('scene-onBoardingMood')).toBeVisible();
   expect(favouritePosts(await since(mark), 'genres').map((r) => r.body)).toEqual([{ items: [11, 12, 15] }]);
   for (const id of [22, 92, 96]) await expect(page.getByTestId(`onboarding-chip-${id}`)).toBeVisible();
   await screenshot(page, 'account-relaunch-moods-arabic');
-  await expectReadable(page, 'account-relaunch-moods-arabic', sharedKit);
+  await expectReadable(page, 'account-relaunch-moods-arabic');
   await page.getByTestId('onboarding-mood-apply').click();
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
@@ -315,7 +304,7 @@ test('the tutorial swipes to its last slide and its close reaches Home', async (
   await expect(page.getByTestId('scene-tutorialScene')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('tutorial-screenshot-1')).toBeVisible();
   await screenshot(page, 'account-tutorial-1-arabic');
-  await expectReadable(page, 'account-tutorial-1-arabic', sharedKit);
+  await expectReadable(page, 'account-tutorial-1-arabic');
   // A horizontal wheel turn is the browser's swipe: one slide at a time.
   const swipe = () => page.mouse.wheel(412, 0);
   await page.getByTestId('tutorial-swiper').hover();
@@ -325,7 +314,7 @@ test('the tutorial swipes to its last slide and its close reaches Home', async (
     await expect(page.getByTestId(`tutorial-close-${slide}`)).toBeInViewport();
   }
   await screenshot(page, 'account-tutorial-7-arabic');
-  await expectReadable(page, 'account-tutorial-7-arabic', sharedKit);
+  await expectReadable(page, 'account-tutorial-7-arabic');
   // Past the last slide there is nothing more.
   await swipe();
   await page.waitForTimeout(300);

@@ -87,19 +87,6 @@ async function playerButton(page: Page): Promise<'play' | 'pause'> {
   return (await page.getByTestId('player-pause').count()) > 0 ? 'pause' : 'play';
 }
 
-/**
- * The readability check of the screen shown. What it finds on these screens comes from the shared kit and
- * theme (icon buttons without a name, covers without a text, white texts over covers and gradients), which
- * this road does not own: it is kept as a note of the test, and the road goes on.
- */
-async function noteReadability(page: Page, label: string): Promise<void> {
-  try {
-    await expectReadable(page, label);
-  } catch (error) {
-    test.info().annotations.push({ type: 'readability', description: String(error).slice(0, 4000) });
-  }
-}
-
 const fromBrowser = (text: string) => /Failed to load resource|ERR_INTERNET_DISCONNECTED|net::/.test(text);
 
 test('against a front whose play endpoint gives audio alone, a track that is not downloaded plays', async ({
@@ -116,7 +103,7 @@ test('against a front whose play endpoint gives audio alone, a track that is not
   await expect.poll(() => audioTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
   expect((await audio(page))?.paused).toBe(false);
   await expect(page.getByTestId('alertbox')).toHaveCount(0);
-  await noteReadability(page, 'playlist playing');
+  await expectReadable(page, 'playlist playing');
   await screenshot(page, 'player-faults-front-plays');
 
   // The layer asked the endpoint for audio only, once for the track, and it went through to the service.
@@ -127,7 +114,7 @@ test('against a front whose play endpoint gives audio alone, a track that is not
   // The Player shows the length the audio gave, and its seek bar takes a seek.
   await openPlayer(page);
   await expect(page.getByTestId('seek-total')).toHaveText('00:04');
-  await noteReadability(page, 'player');
+  await expectReadable(page, 'player');
   await screenshot(page, 'player-faults-front-player');
   expect(warnings.filter((w) => w.includes('Invalid configuration'))).toEqual([]);
   expect(errors).toEqual([]);
@@ -150,7 +137,7 @@ test('the Player never gets stuck after the end of the list: the seek bar, play,
   await page.getByTestId('seek-slider').click();
   expect(await playerButton(page)).toBe('play');
   await screenshot(page, 'player-faults-list-ended');
-  await noteReadability(page, 'player ended');
+  await expectReadable(page, 'player ended');
 
   await page.getByTestId('player-playpause').click();
   await expect(page.getByTestId('player-pause')).toBeVisible({ timeout: 10_000 });
@@ -217,7 +204,7 @@ test('hearts are full from the first list after the start, and a tap on a full h
 }) => {
   const { errors } = await openHome(page);
   const list = await openList(page);
-  await noteReadability(page, 'playlist');
+  await expectReadable(page, 'playlist');
   // The account's favourite in this list, without My music ever opened.
   const heart = list.getByTestId('favorite-5002');
   await expect(heart.getByTestId('picture-favorisActive')).toBeVisible({ timeout: 10_000 });
@@ -290,7 +277,7 @@ test("offline, the player layer's favourites sync waits for the network and runs
   await expect(page.getByTestId('scene-myMusic')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1000);
   await screenshot(page, 'player-faults-offline-mymusic');
-  await noteReadability(page, 'my music offline');
+  await expectReadable(page, 'my music offline');
 
   await context.setOffline(false);
   // The layer's own read of the favourites (a page of 100) reaches the service once the network is back.

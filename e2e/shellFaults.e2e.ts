@@ -18,9 +18,6 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-// The shared theme's parts are measured too, now that they read.
-const THEME_WORK = { exclude: [] };
-
 function text(files: { project: TextScope }, scope: string, key: string): string {
   const value = (files.project[scope] as TextScope | undefined)?.[key];
   if (typeof value !== 'string') throw new Error(`no sample text ${scope}.${key}`);
@@ -51,7 +48,7 @@ test('a cold start asks the status, the languages and each text file once', asyn
   ]);
   expect(files.every(([, n]) => n === 1)).toBe(true);
   await screenshot(page, 'shell-cold-start');
-  await expectReadable(page, 'project choice', THEME_WORK);
+  await expectReadable(page, 'project choice');
   expect(errors).toEqual([]);
 });
 
@@ -73,7 +70,7 @@ test('the home tab from a list opened over Home returns to the one Home', async 
   await expect(page.getByTestId('scene-home')).toHaveCount(1);
   await expect(page.getByTestId('tab-home-picture')).toHaveAttribute('aria-label', 'pictoHomeAction');
   await screenshot(page, 'shell-home-tab-over-list');
-  await expectReadable(page, 'home after the tab', THEME_WORK);
+  await expectReadable(page, 'home after the tab');
   expect(errors).toEqual([]);
 });
 
@@ -84,7 +81,7 @@ test('a start link that opens the explorer marks the explore tab', async ({ page
   await expect(page.getByTestId('explorer')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('tab-explore-picture')).toHaveAttribute('aria-label', 'pictoSearchAction');
   await expect(page.getByTestId('tab-home-picture')).toHaveAttribute('aria-label', 'pictoHome');
-  await expectReadable(page, 'explorer from a link', THEME_WORK);
+  await expectReadable(page, 'explorer from a link');
   expect(errors).toEqual([]);
 });
 
@@ -143,7 +140,7 @@ async function loginAndSeeHeadings(browser: Browser, method: keyof typeof LOGINS
     await expect(page.getByTestId('tabbar').getByText(text(en, 'tabbar', 'TABBAR_HOME'))).toBeVisible();
     if (round === 0) {
       await screenshot(page, `shell-texts-after-${method}-login`);
-      await expectReadable(page, `home after a ${method} login`, THEME_WORK);
+      await expectReadable(page, `home after a ${method} login`);
     }
     expect(errors).toEqual([]);
   } finally {
@@ -182,7 +179,7 @@ test('offline, analytics events wait without an error and go once the network is
   await page.waitForTimeout(3000);
   expect((await recordedEvents()).map((e) => e.event)).not.toContain('page_settings');
   await screenshot(page, 'shell-offline-settings');
-  await expectReadable(page, 'settings offline', THEME_WORK);
+  await expectReadable(page, 'settings offline');
   // Nothing was tried at the service while offline; the browser's own line for a picture of the page that
   // it had not loaded yet is all that may show.
   expect(failed.filter((url) => url.startsWith(serviceUrl()))).toEqual([]);
@@ -239,7 +236,7 @@ test('Arabic chosen on the project choice: every text and the title in Arabic at
   await expect.poll(() => latinTexts(page)).toEqual([]);
   const chosenDirection = await page.evaluate(() => getComputedStyle(document.body).direction);
   await screenshot(page, 'shell-arabic-chosen');
-  await expectReadable(page, 'project choice in Arabic', THEME_WORK);
+  await expectReadable(page, 'project choice in Arabic');
 
   await page.reload();
   await expect(page.getByTestId('scene-selectProjectsScene')).toBeVisible({ timeout: 20_000 });
@@ -247,7 +244,7 @@ test('Arabic chosen on the project choice: every text and the title in Arabic at
   await expect.poll(() => latinTexts(page)).toEqual([]);
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe(chosenDirection);
   await screenshot(page, 'shell-arabic-reloaded');
-  await expectReadable(page, 'project choice in Arabic, reloaded', THEME_WORK);
+  await expectReadable(page, 'project choice in Arabic, reloaded');
   expect(errors).toEqual([]);
 });
 
@@ -281,7 +278,7 @@ test('Arabic chosen on the PIN screen: Home, its tab bar and the page title in A
     await expect(page.getByText(text(en, scope, key), { exact: true })).toHaveCount(0);
   }
   await screenshot(page, 'shell-arabic-home-after-login');
-  await expectReadable(page, 'home in Arabic after a login', THEME_WORK);
+  await expectReadable(page, 'home in Arabic after a login');
   expect(errors).toEqual([]);
 });
 
@@ -321,7 +318,7 @@ test('the number field keeps digits, and a refused free-trial code shows the ser
   await expect(refused).toBeVisible({ timeout: 20_000 });
   await expect(refused).toContainText(text({ project: accessTexts.en }, 'error', 'E-CODE-INVALID'));
   await screenshot(page, 'shell-free-trial-refused-code');
-  await expectReadable(page, 'free trial, refused code', THEME_WORK);
+  await expectReadable(page, 'free trial, refused code');
   const log = await requestLog();
   expect(log.find((r) => r.path === '/projects/23701/trial/askcode')?.query.login).toBe('237690000555');
   expect(errors.filter((e) => !/status of 401/.test(e))).toEqual([]);

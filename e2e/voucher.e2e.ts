@@ -55,19 +55,6 @@ async function typeSmsCode(page: Page, code: string) {
   for (const [i, character] of [...code].entries()) await page.getByTestId(`code-${i + 1}`).fill(character);
 }
 
-// The green form button and the phone entry draw in the shared theme's colours, which do not reach the
-// contrast these checks ask for yet (white on the light green, light grey on white); the theme's own work
-// mends them. Every other text of these screens is measured.
-const sharedKit = {
-  exclude: [
-    '[data-testid="voucher-submit"]',
-    '[data-testid="new-voucher-submit"]',
-    '[data-testid="access-portal-login"]',
-    '[data-testid="voucher-phone"]',
-    '[data-testid="voucher-phone-prefix"]',
-  ],
-};
-
 const voucherRequests = (log: LoggedRequest[], projectId: number) =>
   log.filter((r) => r.method === 'POST' && r.path.startsWith(`/projects/${projectId}/vouchers`));
 
@@ -81,16 +68,16 @@ test('a voucher with SMS: the parts go upper-cased with the territory, the SMS c
   await expect(page.getByTestId('voucher-phone-prefix')).toHaveText('+242');
   await fillVoucher(page, '242060000120', '12', 'x9k4');
   await screenshot(page, 'voucher-form');
-  await expectReadable(page, 'voucher form', sharedKit);
+  await expectReadable(page, 'voucher form');
   await page.getByTestId('voucher-submit').click();
   await expect(page.getByTestId('scene-validateVoucher')).toBeVisible({ timeout: 20_000 });
   await screenshot(page, 'voucher-sms-code');
-  await expectReadable(page, 'voucher SMS code', sharedKit);
+  await expectReadable(page, 'voucher SMS code');
   await typeSmsCode(page, VOUCHER_SMS_CODE);
   await expect(page.getByTestId('scene-interstitielScene')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('interstitiel-picture')).toBeVisible();
   await screenshot(page, 'voucher-interstitial');
-  await expectReadable(page, 'voucher interstitial', sharedKit);
+  await expectReadable(page, 'voucher interstitial');
   // It closes by itself, a few seconds after its picture has loaded.
   await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });
   const log = await requestLog();
@@ -155,7 +142,7 @@ test('a refused voucher code shows the service text in Arabic, keeps the values 
   const [, part1, part2] = REFUSED_VOUCHER_CODE.split('-');
   await fillVoucher(page, '242060000120', part1, part2.toLowerCase());
   await screenshot(page, 'voucher-form-arabic');
-  await expectReadable(page, 'voucher form, Arabic', sharedKit);
+  await expectReadable(page, 'voucher form, Arabic');
   await page.getByTestId('voucher-submit').click();
   await expect(page.getByTestId('alertbox').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('رمز القسيمة هذا غير صالح.')).toBeVisible();
@@ -184,11 +171,11 @@ test('the voucher-code screen of the login reaches the SMS code, whose code logs
   await expect(page.getByTestId('scene-newVoucher')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('new-voucher-code').fill('sn-77-baie3');
   await screenshot(page, 'new-voucher-arabic');
-  await expectReadable(page, 'voucher code of the login, Arabic', sharedKit);
+  await expectReadable(page, 'voucher code of the login, Arabic');
   await page.getByTestId('new-voucher-submit').click();
   await expect(page.getByTestId('scene-validateVoucher')).toBeVisible({ timeout: 20_000 });
   await screenshot(page, 'voucher-sms-code-arabic');
-  await expectReadable(page, 'voucher SMS code, Arabic', sharedKit);
+  await expectReadable(page, 'voucher SMS code, Arabic');
   // Its way back leads to the screen the code was typed on.
   await page.getByTestId('scene-validateVoucher').getByTestId('login-back').click();
   await expect(page.getByTestId('scene-newVoucher')).toBeVisible({ timeout: 20_000 });
@@ -234,7 +221,7 @@ test.describe('start links', () => {
     await page.goto(`${appUrl()}?subscription-id=${REFUSED_SUBSCRIPTION_ID}`);
     await expect(page.getByTestId('access-portal-failure')).toBeVisible({ timeout: 30_000 });
     await screenshot(page, 'access-portal-refused');
-    await expectReadable(page, 'access portal, refused link', sharedKit);
+    await expectReadable(page, 'access portal, refused link');
     await page.getByTestId('access-portal-login').click();
     await expect(page.getByTestId('scene-login')).toBeVisible({ timeout: 20_000 });
     expect(autologins(await requestLog())).toHaveLength(1);
@@ -250,7 +237,7 @@ test.describe('start links', () => {
     await expect(page.getByTestId('access-portal-failure')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('هذا الرابط لا يفتح أي اشتراك. يرجى تسجيل الدخول.')).toBeVisible();
     await screenshot(page, 'access-portal-refused-arabic');
-    await expectReadable(page, 'access portal, refused link, Arabic', sharedKit);
+    await expectReadable(page, 'access portal, refused link, Arabic');
     expect(errors.filter((e) => !refusedLoad(e))).toEqual([]);
   });
 });
