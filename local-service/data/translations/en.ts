@@ -116,7 +116,7 @@ export const en: LanguageFiles = {
       POPUP_TITLE_DATA: 'Mobile data',
       POPUP_TITLE_AVERTISSEMENT: 'Warning',
       PLAYLIST_RESET_ONE_CONFIRM: 'Remove this playlist from your downloads?',
-      NOTIFICATION_TRACK_PREVIEW: 'You are listening to a 30 second preview.',
+      NOTIFICATION_TRACK_PREVIEW: 'This is a 30-second preview.',
       POPUP_CONTENT_TRACKNOTDL: 'This track has not been downloaded.',
     },
     player: {

@@ -117,7 +117,7 @@ export const fr: LanguageFiles = {
       POPUP_TITLE_DATA: 'Données mobiles',
       POPUP_TITLE_AVERTISSEMENT: 'Attention',
       PLAYLIST_RESET_ONE_CONFIRM: 'Retirer cette playlist de vos téléchargements ?',
-      NOTIFICATION_TRACK_PREVIEW: 'Vous écoutez un extrait de 30 secondes.',
+      NOTIFICATION_TRACK_PREVIEW: 'Extrait de 30 secondes.',
       POPUP_CONTENT_TRACKNOTDL: "Ce titre n'a pas été téléchargé.",
     },
     player: {

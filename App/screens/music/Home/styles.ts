@@ -88,7 +88,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   tutorialClose: { alignSelf: 'flex-end' },
-  tutorialCloseText: { color: palette.tutorial.text, fontSize: 18, fontWeight: 'bold' },
   tutorialTitle: {
     ...BaseText,
     color: palette.tutorial.text,
