@@ -104,7 +104,6 @@ describe('what the pictures show', () => {
     ['an album cover', '/albums/801/cover.jpg?width=200&height=200'],
     ['an article banner', '/articles/6/cover-v5.png?width=300&height=150'],
     ['a contest cover', '/contests/900/cover.png?width=300&height=120'],
-    ['a country picture', '/assets/97401/country.jpg?width=200&height=200'],
     ['a flag', '/assets/zentar/flags/22501.png?width=120&height=80'],
   ])('%s sets a white name on colours it reads on', async (_name, path) => {
     const picture = await bytes(`${path}&authorization=${token}`);
@@ -118,12 +117,23 @@ describe('what the pictures show', () => {
     expect(ground[Math.floor(ground.length * 0.9)]).toBeLessThanOrEqual(READABLE);
   });
 
-  it('names each list in its own picture and a country in the language asked, Arabic in English', async () => {
+  it('names each list in its own picture and a flag in the language asked, Arabic in English', async () => {
     const get = async (path: string) => (await bytes(`${path}&authorization=${token}`)).body;
     const size = 'width=120&height=120';
     expect(await get(`/lists/101/cover.jpg?${size}`)).not.toEqual(await get(`/lists/102/cover.jpg?${size}`));
-    const country = (lang: string) => get(`/assets/97401/country.jpg?${size}&lang=${lang}`);
-    expect(await country('fr')).not.toEqual(await country('en'));
-    expect(await country('ar')).toEqual(await country('en'));
+    const flag = (lang: string) => get(`/assets/zentar/flags/97401.png?${size}&lang=${lang}`);
+    expect(await flag('fr')).not.toEqual(await flag('en'));
+    expect(await flag('ar')).toEqual(await flag('en'));
+  });
+
+  // The app sets the flag and the country's name over the country picture: words in it would collide.
+  it('a country picture carries no words, in any language', async () => {
+    const get = async (lang: string) =>
+      bytes(`/assets/97401/country.jpg?width=200&height=200&lang=${lang}&authorization=${token}`);
+    const picture = await get('fr');
+    expect(picture.status).toBe(200);
+    const light = pixels(picture.body, picture.type);
+    expect(light.filter((l) => l > 0.85).length / light.length).toBeLessThan(0.005);
+    expect(picture.body).toEqual((await get('en')).body);
   });
 });

@@ -29,7 +29,8 @@ const NAMES: Record<PictureKind, (id: number, lang: string | undefined) => strin
   list: (id) => listById(id)?.title,
   article: (id) => articleTitles.get(id),
   contest: (id) => contests.find((c) => c.id === id)?.metadata.title,
-  country: countryName,
+  // The app sets the flag and the country's name over this picture: a name in it would collide with them.
+  country: (id, lang) => (countryName(id, lang) === undefined ? undefined : ''),
   flag: countryName,
 };
 
