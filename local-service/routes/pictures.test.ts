@@ -103,7 +103,6 @@ describe('what the pictures show', () => {
     ['a list cover', '/lists/101/cover.jpg?width=200&height=200'],
     ['an album cover', '/albums/801/cover.jpg?width=200&height=200'],
     ['an article banner', '/articles/6/cover-v5.png?width=300&height=150'],
-    ['a contest cover', '/contests/900/cover.png?width=300&height=120'],
     ['a flag', '/assets/zentar/flags/22501.png?width=120&height=80'],
   ])('%s sets a white name on colours it reads on', async (_name, path) => {
     const picture = await bytes(`${path}&authorization=${token}`);
@@ -126,10 +125,12 @@ describe('what the pictures show', () => {
     expect(await flag('ar')).toEqual(await flag('en'));
   });
 
-  // The app sets the flag and the country's name over the country picture: words in it would collide.
-  it('a country picture carries no words, in any language', async () => {
-    const get = async (lang: string) =>
-      bytes(`/assets/97401/country.jpg?width=200&height=200&lang=${lang}&authorization=${token}`);
+  // The app sets its own words over a country picture and a contest cover: words in them would collide.
+  it.each([
+    ['a country picture', '/assets/97401/country.jpg?width=200&height=200'],
+    ['a contest cover', '/contests/900/cover.png?width=300&height=120'],
+  ])('%s carries no words, in any language', async (_name, path) => {
+    const get = async (lang: string) => bytes(`${path}&lang=${lang}&authorization=${token}`);
     const picture = await get('fr');
     expect(picture.status).toBe(200);
     const light = pixels(picture.body, picture.type);

@@ -28,8 +28,9 @@ const NAMES: Record<PictureKind, (id: number, lang: string | undefined) => strin
   album: (id) => albumArtists.get(id),
   list: (id) => listById(id)?.title,
   article: (id) => articleTitles.get(id),
-  contest: (id) => contests.find((c) => c.id === id)?.metadata.title,
-  // The app sets the flag and the country's name over this picture: a name in it would collide with them.
+  // The contest's header and the country tile set their own words over these pictures: words in them would
+  // collide.
+  contest: (id) => (contests.some((c) => c.id === id) ? '' : undefined),
   country: (id, lang) => (countryName(id, lang) === undefined ? undefined : ''),
   flag: countryName,
 };
