@@ -55,13 +55,18 @@ export async function expectReadable(
   expect.soft([...axeFaults, ...measured], `${label}: texts that cannot be read`).toEqual([]);
 }
 
-/** Waits (up to 2 s) until no opacity in the page changes between two looks: a pop-in still fading in is
- * not what the user reads. */
+/** Waits (up to 2 s) until no opacity in the page changes between two looks and no style animation runs: a
+ * pop-in still fading in or out is not what the user reads. The modal's fade is a style animation of a
+ * class, which no inline opacity shows. */
 async function settled(page: Page): Promise<void> {
   const opacities = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[style*="opacity"]')].map((el) => getComputedStyle(el).opacity).join(),
-    );
+    page.evaluate(() => {
+      const running = document.getAnimations().filter((a) => a.playState === 'running').length;
+      const inline = [...document.querySelectorAll('[style*="opacity"]')].map(
+        (el) => getComputedStyle(el).opacity,
+      );
+      return running > 0 ? `running ${performance.now()}` : inline.join();
+    });
   let before = await opacities();
   for (let i = 0; i < 20; i += 1) {
     await page.waitForTimeout(100);
