@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { appUrl, resetService } from './support/env';
 import { returnToForeground, readableScreen, watchErrors } from './support/page';
 import { requestLog, type LoggedRequest } from './support/serviceLog';
-import { ACCOUNT, storeSession, storeSessionWithProject } from './support/session';
+import { storeSessionWithProject } from './support/session';
 
 test.beforeEach(async () => {
   await resetService();
@@ -49,33 +49,13 @@ test('each tab of the tab bar reaches its screen', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-/** A stored session as a login leaves it, in the given language. */
-function storeSessionIn(page: Page, locale: string) {
-  return storeSession(page, ACCOUNT, {
-    user: {
-      id: ACCOUNT.id,
-      login: ACCOUNT.login,
-      notification: true,
-      projectId: ACCOUNT.projectId,
-      subscription: { end_date: '2099-12-31T23:59:59+00:00' },
-    },
-    project: {
-      zentarProjectId: ACCOUNT.projectId,
-      selectedProjectId: ACCOUNT.projectId,
-      lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
-    },
-    settings: { locale },
-    tutorial: { hasStartTutorial: true },
-  });
-}
-
 for (const locale of ['en', 'ar']) {
   test.describe(`in "${locale}"`, () => {
     // The browser's language too, which the app falls back to before a table is chosen.
     test.use({ locale });
 
     test(`every tab reads in "${locale}", online and then offline`, async ({ page, context }) => {
-      await storeSessionIn(page, locale);
+      await storeSessionWithProject(page, locale);
       const errors = watchErrors(page);
       await page.goto(appUrl());
       await expect(page.getByTestId('scene-home')).toBeVisible({ timeout: 20_000 });

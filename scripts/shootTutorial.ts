@@ -8,7 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { ACCOUNT, storeSession } from '../e2e/support/session';
+import { storeSessionWithProject } from '../e2e/support/session';
 import { startService } from '../local-service/server';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './staticServer';
@@ -105,22 +105,7 @@ async function shoot(browser: Browser, appUrl: string, language: string): Promis
     locale: language,
   });
   const page = await context.newPage();
-  await storeSession(page, ACCOUNT, {
-    user: {
-      id: ACCOUNT.id,
-      login: ACCOUNT.login,
-      notification: true,
-      projectId: ACCOUNT.projectId,
-      subscription: { end_date: '2099-12-31T23:59:59+00:00' },
-    },
-    project: {
-      zentarProjectId: ACCOUNT.projectId,
-      selectedProjectId: ACCOUNT.projectId,
-      lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
-    },
-    settings: { locale: language },
-    tutorial: { hasStartTutorial: true },
-  });
+  await storeSessionWithProject(page, language);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   for (const [i, step] of SLIDES.entries()) {

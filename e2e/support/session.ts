@@ -58,8 +58,11 @@ export async function storeSession(
 
 export const ACCOUNT = { login: '262692000101', password: '2468', id: 1001, projectId: 97401 };
 
-/** The saved record also holds the project's lists and the running subscription, as a login leaves them. */
-export function storeSessionWithProject(page: Page) {
+/**
+ * The saved record also holds the project's lists and the running subscription, as a login leaves them; with
+ * `locale`, the language chosen too.
+ */
+export function storeSessionWithProject(page: Page, locale?: string) {
   return storeSession(page, ACCOUNT, {
     user: {
       id: ACCOUNT.id,
@@ -73,6 +76,7 @@ export function storeSessionWithProject(page: Page) {
       selectedProjectId: ACCOUNT.projectId,
       lists: { 'article-list': 20, 'contests-container': 30, 'top-track-container': 40 },
     },
+    ...(locale ? { settings: { locale } } : {}),
     // The tutorial pop-in has been answered.
     tutorial: { hasStartTutorial: true },
   });
