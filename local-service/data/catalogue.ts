@@ -2,7 +2,7 @@
 // and one contest, joined with the generated lists of generatedCatalogue.ts. Every title, name and text is
 // our own.
 import { generatedLists, generatedTracks } from './generatedCatalogue';
-import { ARABIC_QUESTIONS, BOTH_SEASONS } from './contest';
+import { ARABIC_QUESTIONS, BOTH_SEASONS, type SampleQuestion } from './contest';
 
 export type Texts = Record<string, string>;
 
@@ -261,11 +261,6 @@ export const topLists: Record<number, number[]> = {
 /** Projects of the top-track container list 40: the countries with a chart. */
 export const TOP_TRACK_CONTAINER_ID = 40;
 export const TOP_TRACK_PROJECTS = [97401, 22501, 22101];
-
-export interface SampleQuestion {
-  title: string;
-  answers: { id: number; title: string }[];
-}
 
 export interface SampleContest {
   id: number;

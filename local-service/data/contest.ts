@@ -1,6 +1,9 @@
 // Additions for the contest screens: the Arabic question set of the sample contest, the address that
 // another account already holds, and the contest rules documents.
-import type { SampleQuestion } from './catalogue';
+export interface SampleQuestion {
+  title: string;
+  answers: { id: number; title: string }[];
+}
 
 export const ARABIC_QUESTIONS: SampleQuestion[] = [
   {

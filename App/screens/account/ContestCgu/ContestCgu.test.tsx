@@ -6,7 +6,8 @@ import { contestTexts } from '../../../../local-service/data/translations/contes
 import { contestOptions, prepareContest } from '../testing/contestHarness';
 import { navigationFake } from '../testing/navigationFake';
 import { startScreen } from '../testing/screenHarness';
-import { ContestCgu, rulesDocument } from './Container';
+import { ContestCgu } from './Container';
+import { rulesDocument } from './rulesDocument';
 
 jest.mock('../../../shell/navigation', () => require('../testing/navigationFake'));
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { PdfDocumentView } from '../../../platform/documentView';
 import { palette } from '../../../ui/theme';
 import { ContestBack } from '../contestParts';
-import type { RulesDocument } from './Container';
+import type { RulesDocument } from './rulesDocument';
 import { styles } from './styles';
 
 export interface ContestCguViewProps {
