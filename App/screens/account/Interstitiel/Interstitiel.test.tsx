@@ -50,10 +50,11 @@ describe('voucher-set picture', () => {
     expect(mockNextPage).toHaveBeenCalledTimes(1);
   });
 
-  it('the close mark moves on at once and cancels the timer', () => {
+  it('the close cross, named for screen readers, moves on at once and cancels the timer', () => {
     open();
     fireEvent(picture(), 'load');
-    fireEvent.press(screen.getByTestId('interstitiel-close'));
+    expect(screen.queryByText('X')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(mockNextPage).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(INTERSTITIAL_MS * 2));
     expect(mockNextPage).toHaveBeenCalledTimes(1);

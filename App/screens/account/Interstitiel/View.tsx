@@ -1,8 +1,9 @@
-// The voucher set's picture over a black panel, with the close mark at its top corner.
+// The voucher set's picture over a black panel, with the kit's close cross at its top corner.
 import { useEffect } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { Button } from '../../../ui/kit/Button';
+import { controlLabel } from '../../../ui/components/controlLabels';
+import { CloseDrawing } from '../../../ui/drawings';
 import { styles } from './styles';
 
 export interface InterstitielViewProps {
@@ -27,9 +28,15 @@ export function InterstitielView({
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.panel}>
-        <Button testID="interstitiel-close" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>X</Text>
-        </Button>
+        <Pressable
+          testID="interstitiel-close"
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('A11Y_CLOSE')}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <CloseDrawing size={22} />
+        </Pressable>
         {pictureAddress === null ? null : (
           <Image
             testID="interstitiel-picture"
