@@ -298,6 +298,15 @@ describe('project switch', () => {
     expect(h.store.getState().user.projectId).toBe(22101);
   });
 
+  // A start link can run before the start-up's read of the project list has answered.
+  it('a subscription-id link before the project list has come reads it, once, and logs in', async () => {
+    h = await startAccountHarness({ config: MULTI_PROJECT });
+    await roads['subscription id'].run(h);
+    expect(h.store.getState().user.projectId).toBe(22101);
+    expect(h.store.getState().user.accessToken).toEqual(expect.any(String));
+    expect(h.service.requests({ method: 'GET', pathIncludes: '/project_group/' })).toHaveLength(1);
+  });
+
   it('a direct voucher login clears the content of another project, as the other logins do', async () => {
     h = await startAccountHarness({ config: MULTI_PROJECT });
     inMultiProject(22501, ['no_sms_voucher']);
@@ -320,11 +329,13 @@ describe('project switch', () => {
     expect(h.store.getState().onboarding.hideMyMusicProfil).toBe(hidden);
   });
 
-  it('a chosen project missing from the project list ends the login before the session', async () => {
-    h = await startAccountHarness({ config: MULTI_PROJECT });
+  it('a chosen project missing from the project list, read again, ends the login before the session', async () => {
+    const noProjects: Route = { method: 'GET', path: '/project_group/:group', handler: () => ({ body: [] }) };
+    h = await startAccountHarness({ config: MULTI_PROJECT, routes: [noProjects] });
     inMultiProject(22101, ['login_kw']);
     h.store.dispatch({ type: STORE_ZENTAR_PROJECTS, payload: { projects: [] } });
     await expect(roads.credentials.run(h)).rejects.toThrow('E_UNEXPECTED_ERROR');
+    expect(h.service.requests({ method: 'GET', pathIncludes: '/project_group/' })).toHaveLength(1);
     expect(h.timeline).toContain('action CHANGE_ZENTAR_PROJECT_ID');
     expect(h.timeline).not.toContain('native loginByToken');
     expect(h.store.getState().user.accessToken).toBeNull();

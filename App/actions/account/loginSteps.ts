@@ -27,6 +27,7 @@ import {
   fetchProject,
   getCountryList,
   getLanguages,
+  getZentarProjects,
   handleRefreshDate,
 } from '../project/project';
 import { hideOnBoarding, updateHasOnBoarded } from '../profile/onboarding';
@@ -157,8 +158,15 @@ const steps: Record<StepName, (r: LoginRun) => unknown> = {
   S3: (r) => r.dispatch(hideOnBoarding(true)),
   S4: (r) => r.dispatch({ type: CHANGE_PROJECT_ID, payload: { project: chosen(r) } }),
   S5: (r) => run(r, changeProject(chosen(r))),
-  S6: (r) => {
-    r.project = r.projects.find((p) => projectNumber(p?.id) === chosen(r)) ?? fail();
+  S6: async (r) => {
+    const find = () => r.projects.find((p) => projectNumber(p?.id) === chosen(r));
+    // A start link can log in before the start-up's read of the project list has answered.
+    if (!find()) {
+      await run(r, getZentarProjects());
+      const projects = r.getState().project?.projects;
+      r.projects = Array.isArray(projects) ? (projects as ProjectRecord[]) : [];
+    }
+    r.project = find() ?? fail();
   },
   S7: (r) => nativeSdk.changeProject(territoryCode(r.project), (r.project as ProjectRecord).id),
   S8: (r) => setTag('territory', territoryCode(r.project)),
