@@ -5,6 +5,7 @@
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { luminance as relativeLuminance } from '../../App/ui/theme/contrast';
 import { drawable, fitLines, textMask } from '../../scripts/images/type';
 
 type Rgb = [number, number, number];
@@ -20,13 +21,8 @@ export const MAX_SIDE = 600;
 export const MAX_LUMINANCE = 0.12;
 const cache = new Map<string, Buffer>();
 
-const linear = (v: number) => {
-  const c = v / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
 export function luminance([r, g, b]: Rgb): number {
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  return relativeLuminance({ r, g, b });
 }
 
 /** A colour of the id's own hue, darkened until its luminance is at most `most`. */

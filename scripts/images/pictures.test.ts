@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { contrast } from '../../App/ui/theme/contrast';
 import { pictureSets } from './pictures';
 import { drawable, fillEdges, fitLines, measure, textMask } from './type';
 
@@ -40,10 +41,10 @@ describe('the committed pictures', () => {
   });
 });
 
+const WHITE = { r: 255, g: 255, b: 255 };
+
 const asset = (file: string) =>
   PNG.sync.read(fs.readFileSync(path.join(__dirname, '../../App/assets/images', file)));
-
-const linear = (v: number) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
 
 describe('the cover shade', () => {
   const shade = asset('cover-playlist.png');
@@ -53,8 +54,8 @@ describe('the cover shade', () => {
     const unreadable: number[] = [];
     for (let row = 0; row < shade.height; row += 1) {
       // A white cover seen through the shade.
-      const seen = linear(1 - alphaAt(row));
-      if (1.05 / (seen + 0.05) < 4.5) unreadable.push(row);
+      const grey = 255 * (1 - alphaAt(row));
+      if (contrast(WHITE, { r: grey, g: grey, b: grey }) < 4.5) unreadable.push(row);
     }
     expect(unreadable).toEqual([]);
     const colours = new Set<number>();
