@@ -265,6 +265,8 @@ export const TOP_TRACK_PROJECTS = [97401, 22501, 22101];
 export interface SampleContest {
   id: number;
   metadata: { title: string; description: string };
+  /** The description in each language the contest is run in; `metadata.description` otherwise. */
+  descriptions?: Texts;
   start_date: string;
   end_date: string;
   /** Question sets by language. */
@@ -280,6 +282,11 @@ export const contests: SampleContest[] = [
       title: 'Reef Quiz',
       description: 'Answer three questions and win a pair of festival passes.',
     },
+    descriptions: texts(
+      'Répondez à trois questions et gagnez deux pass pour le festival.',
+      'Answer three questions and win a pair of festival passes.',
+      'أجب عن ثلاثة أسئلة واربح تذكرتين للمهرجان.',
+    ),
     start_date: '2026-01-01T00:00:00+00:00',
     end_date: '2030-12-31T23:59:59+00:00',
     questions: [
@@ -360,6 +367,12 @@ export function listById(id: number): SampleList | undefined {
 
 function textIn(byLanguage: Texts, language: string): string {
   return byLanguage[language] ?? byLanguage.en ?? '';
+}
+
+/** A contest's metadata as the service gives it, its description in the asked language. */
+export function contestMetadata(contest: SampleContest, language: string): SampleContest['metadata'] {
+  const description = contest.descriptions ? textIn(contest.descriptions, language) : '';
+  return { ...contest.metadata, description: description || contest.metadata.description };
 }
 
 /** A list as the service gives it: id, number of items, metadata in the asked language. */

@@ -5,6 +5,7 @@ import {
   categories,
   categoryRecord,
   contestLists,
+  contestMetadata,
   contests,
   listById,
   listRecord,
@@ -14,6 +15,7 @@ import {
   topTracks,
   trackById,
   trackRecord,
+  type SampleContest,
   type SampleList,
 } from '../data/catalogue';
 import type { ReceivedRequest, Reply, Route } from '../types';
@@ -197,13 +199,13 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'GET',
     path: '/lists/:id/contests',
-    handler: ({ params }) => {
+    handler: ({ params, req }) => {
       const ids = contestLists[idOf(params.id) ?? -1] ?? [];
       const items = contests
         .filter((c) => ids.includes(c.id))
         .map((c) => ({
           id: c.id,
-          metadata: { ...c.metadata },
+          metadata: contestMetadata(c, language(req)),
           start_date: c.start_date,
           end_date: c.end_date,
         }));
@@ -213,9 +215,11 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'GET',
     path: '/contests/:id',
-    handler: ({ params }) => {
+    handler: ({ params, req }) => {
       const contest = contestOf(params.id);
-      return contest ? { body: JSON.parse(JSON.stringify(contest)) } : failure(404, 'E-CONTEST-NOT-FOUND');
+      if (!contest) return failure(404, 'E-CONTEST-NOT-FOUND');
+      const { descriptions: _descriptions, ...record } = JSON.parse(JSON.stringify(contest)) as SampleContest;
+      return { body: { ...record, metadata: contestMetadata(contest, language(req)) } };
     },
   },
   {

@@ -80,3 +80,23 @@ describe('home content', () => {
     expect(body.items.map((l) => l.id)).toEqual(expected);
   });
 });
+
+describe('contests', () => {
+  // The app asks in its language; a language the contest has no description in gets the English one.
+  it.each([
+    ['ar', 'أجب عن ثلاثة أسئلة واربح تذكرتين للمهرجان.'],
+    ['fr', 'Répondez à trois questions et gagnez deux pass pour le festival.'],
+    ['de', 'Answer three questions and win a pair of festival passes.'],
+  ])('describe a contest in %s', async (lang, description) => {
+    const one = (await (await fetch(`${service.url}/contests/900?lang=${lang}`)).json()) as {
+      metadata: { description: string };
+      descriptions?: unknown;
+    };
+    expect(one.metadata.description).toBe(description);
+    expect(one.descriptions).toBeUndefined();
+    const listed = (await (await fetch(`${service.url}/lists/30/contests?lang=${lang}`)).json()) as {
+      items: { metadata: { description: string } }[];
+    };
+    expect(listed.items[0]?.metadata.description).toBe(description);
+  });
+});
